@@ -1,0 +1,22 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/;
+
+/** The leading decimal number of a percentage such as "80%" or "4"; NaN when it has none. */
+export function readPercentage(value: string | number): number {
+  if (typeof value === 'number') return value;
+  const match = LEADING_NUMBER.exec(value);
+  return match ? Number(match[1]) : NaN;
+}
+
+function percentOf(length: number, value: string | number): number {
+  return PixelRatio.roundToNearestPixel((length * readPercentage(value)) / 100);
+}
+
+/** A percentage of the window's current width, rounded to the nearest physical pixel. */
+export const widthPercentageToDP = (value: string | number) =>
+  percentOf(Dimensions.get('window').width, value);
+
+/** A percentage of the window's current height, rounded to the nearest physical pixel. */
+export const heightPercentageToDP = (value: string | number) =>
+  percentOf(Dimensions.get('window').height, value);

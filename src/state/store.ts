@@ -1,0 +1,25 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { deviceStorage } from '../platform/deviceStorage';
+import type { DeviceStorage } from '../platform/deviceStorage.types';
+import { createPersistor, withRestore } from './persistence';
+import { rootReducer } from './reducers';
+
+export function createAppStore(storage: DeviceStorage = deviceStorage) {
+  const store = configureStore({
+    reducer: withRestore(rootReducer),
+    // Both checks walk the whole state on every action, several MB of pictures included.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+  });
+  const persistor = createPersistor(store, storage);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
