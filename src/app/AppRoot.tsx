@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RestoreGate } from './RestoreGate';
+import { deviceStorage } from '../platform/deviceStorage';
 import { createAppStore } from '../state/store';
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
 export default function AppRoot() {
   const [{ store, persistor }] = useState(() => {
-    const created = createAppStore();
+    const created = createAppStore(deviceStorage);
     void created.persistor.restore();
     return created;
   });

@@ -16,6 +16,10 @@ export function browserVariant(
 const variant =
   typeof window === 'undefined'
     ? 'android'
-    : browserVariant(window.location.search, navigator.userAgent, navigator.maxTouchPoints ?? 0);
+    : browserVariant(
+        window.location?.search ?? '',
+        window.navigator?.userAgent ?? '',
+        window.navigator?.maxTouchPoints ?? 0,
+      );
 
 export const os = { variant, isIOS: variant === 'ios' } satisfies OsModule;

@@ -115,22 +115,26 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     }
   }
 
-  async function writePending(): Promise<void> {
+  /** Writes the state as it is now; false when the write failed. */
+  async function writeLatest(): Promise<boolean> {
+    const state = store.getState();
+    if (state === lastSaved) return true;
     try {
-      while (store.getState() !== lastSaved) {
-        const state = store.getState();
-        await writeState(state);
-        lastSaved = state;
-      }
+      await writeState(state);
+      lastSaved = state;
+      return true;
     } catch (error) {
       // The app goes on with its in-memory state; the next change writes the whole state again.
       debugLog('persist write failed: ', error);
+      return false;
     }
   }
 
   function startWrite(): Promise<void> {
-    writing ??= writePending().finally(() => {
+    writing ??= writeLatest().then((written) => {
       writing = null;
+      // Changes made during the write wait for the next window, so a burst costs a few writes.
+      if (written && store.getState() !== lastSaved) schedule();
     });
     return writing;
   }
@@ -139,9 +143,7 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     if (timer !== null || writing !== null) return;
     timer = setTimeout(() => {
       timer = null;
-      void startWrite().then(() => {
-        if (store.getState() !== lastSaved) schedule();
-      });
+      void startWrite();
     }, WRITE_DELAY_MS);
   }
 

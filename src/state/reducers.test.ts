@@ -46,7 +46,7 @@ describe('rootReducer', () => {
     const after = rootReducer(before, action);
     expect(after[slice]).toEqual({ ...before[slice], [field]: value });
     // The payload is stored as it came, not copied.
-    expect((after[slice] as Record<string, unknown>)[field]).toBe(value);
+    expect((after[slice] as unknown as Record<string, unknown>)[field]).toBe(value);
     const other = slice === 'pass' ? 'config' : 'pass';
     expect(after[other]).toBe(before[other]);
   });

@@ -1,12 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deviceStorage } from '../platform/deviceStorage';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
 import { createPersistor, withRestore } from './persistence';
 import { rootReducer } from './reducers';
 
-export function createAppStore(storage: DeviceStorage = deviceStorage) {
+export function createAppStore(storage: DeviceStorage) {
   const store = configureStore({
     reducer: withRestore(rootReducer),
     // Both checks walk the whole state on every action, several MB of pictures included.
