@@ -11,7 +11,8 @@ import {
 import { createAppStore } from '../src/state/store';
 
 const PICTURE_CHARS = 2 * 1024 * 1024;
-const KEYSTROKES = 200;
+const KEYSTROKES = 500;
+const ROUNDS = 7;
 const picture = (seed: string) => 'data:image/png;base64,' + seed.repeat(PICTURE_CHARS);
 
 type App = ReturnType<typeof createAppStore>;
@@ -57,12 +58,21 @@ function baselineWriter(app: App) {
   };
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 export async function run(report: (name: string, value: number, unit: string) => void) {
   const withPictures = await setUp(true);
-  const ours = await perKeystroke(withPictures, () => withPictures.persistor.flush());
-  const baseline = await perKeystroke(withPictures, baselineWriter(withPictures));
   const bare = await setUp(false);
-  const noPictures = await perKeystroke(bare, () => bare.persistor.flush());
+  // Alternating rounds, so that garbage collection and warm-up weigh on both alike.
+  const oursRounds: number[] = [];
+  const bareRounds: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    oursRounds.push(await perKeystroke(withPictures, () => withPictures.persistor.flush()));
+    bareRounds.push(await perKeystroke(bare, () => bare.persistor.flush()));
+  }
+  const ours = median(oursRounds);
+  const noPictures = median(bareRounds);
+  const baseline = await perKeystroke(withPictures, baselineWriter(withPictures));
   report('persist_keystroke_ms', ours, 'ms');
   report('persist_keystroke_baseline_ms', baseline, 'ms');
   report('persist_keystroke_speedup', baseline / ours, 'x');

@@ -108,6 +108,8 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       storedTexts.add(key);
     }
     await storage.setItem(PERSIST_KEY, JSON.stringify(record));
+    // Every needed entry is stored by now, so only a larger set holds entries to remove.
+    if (storedTexts.size === needed.size) return;
     for (const key of [...storedTexts]) {
       if (needed.has(key)) continue;
       await storage.removeItem(key);
