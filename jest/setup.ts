@@ -1,2 +1,5 @@
 // Debug lines are expected output of failure paths; tests that care spy on them.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// Reanimated 4 runs its worklets through this module, which has no native side under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,0 +1,114 @@
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { FixedSizeText } from './FixedSizeText';
+import { heightPercentageToDP, widthPercentageToDP } from './sizing';
+
+// Read once when the screens load, like the rest of the popup's measures.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** Props of `ImageSourcePopup`. It holds no state and never closes itself. */
+export interface ImageSourcePopupProps {
+  /** The text at the top of the card. */
+  title?: string;
+  /** When given, these lines are shown one per line in place of the title. */
+  listItems?: readonly string[];
+  /** Label of the one action button. */
+  buttonGaleria?: string;
+  /** Called when the action button is pressed. */
+  onGalleryPressed?: () => void;
+  /** Called when the circular close button is pressed. */
+  onDismissLoginAlert?: () => void;
+}
+
+/** A popup card with a title or a list of lines, one action button and a close button. */
+export function ImageSourcePopup({
+  title,
+  listItems,
+  buttonGaleria = 'Galery',
+  onGalleryPressed,
+  onDismissLoginAlert,
+}: ImageSourcePopupProps) {
+  const lines = listItems ?? (title === undefined ? [] : [title]);
+
+  return (
+    <View style={styles.outer}>
+      <View style={styles.card}>
+        {lines.map((line, index) => (
+          <FixedSizeText key={index} style={styles.line}>
+            {line}
+          </FixedSizeText>
+        ))}
+        <View style={styles.buttonRow}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={onGalleryPressed}>
+            <FixedSizeText style={styles.buttonLabel}>{buttonGaleria}</FixedSizeText>
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+        onPress={onDismissLoginAlert}
+      >
+        <FixedSizeText style={styles.cross}>+</FixedSizeText>
+      </Pressable>
+    </View>
+  );
+}
+
+const BLUE = '#355B7F';
+
+const styles = StyleSheet.create({
+  outer: { padding: 20 },
+  card: {
+    width: WINDOW_WIDTH - 60,
+    padding: 25,
+    borderRadius: 11,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  line: { color: '#000000', textAlign: 'center', fontSize: 20, marginBottom: 20 },
+  buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  button: {
+    height: heightPercentageToDP('5%'),
+    paddingHorizontal: widthPercentageToDP('10%'),
+    marginVertical: 20,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: BLUE,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: '#FFFFFF', marginHorizontal: 10 },
+  // Above the card: its elevation must exceed the card's for Android to draw it on top.
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#FF7373',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 4,
+    zIndex: 1,
+  },
+  closePressed: { opacity: 0.8 },
+  cross: {
+    color: '#FFFFFF',
+    fontSize: 33,
+    marginTop: -2,
+    marginRight: -4,
+    transform: [{ rotate: '45deg' }],
+  },
+});

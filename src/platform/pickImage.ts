@@ -1,0 +1,86 @@
+import {
+  ImageManipulator,
+  SaveFormat,
+  type ImageResult,
+  type SaveOptions,
+} from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { PickImageOptions, PickImageResult } from './picker.types';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+interface RenderedImage extends Size {
+  saveAsync(options: SaveOptions): Promise<ImageResult>;
+}
+
+interface ManipulatorContext {
+  resize(size: Size): ManipulatorContext;
+  renderAsync(): Promise<RenderedImage>;
+}
+
+// The library's web typings describe the module as its class, though there too it is an instance.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ManipulatorContext;
+};
+
+const isLimit = (value: number) => Number.isFinite(value) && value > 0;
+
+/**
+ * The size that fits `width` × `height` within the limits, keeping its proportions; null when it
+ * fits already (a picture is never scaled up). A limit that is not a positive number is ignored.
+ */
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): Size | null {
+  if (!isLimit(width) || !isLimit(height)) return null;
+  // Whole-pixel limits, so that rounding the result never overshoots a fractional one.
+  const scale = Math.min(
+    isLimit(maxWidth) ? Math.max(1, Math.floor(maxWidth)) / width : 1,
+    isLimit(maxHeight) ? Math.max(1, Math.floor(maxHeight)) / height : 1,
+  );
+  if (scale >= 1) return null;
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** Lets the user pick a picture from the gallery, then scales and re-compresses it. */
+export async function pickImageAsBase64({
+  quality,
+  maxWidth,
+  maxHeight,
+}: PickImageOptions): Promise<PickImageResult> {
+  try {
+    // Quality 1 hands back the original file, so the picture is compressed only once, below.
+    const picked = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    });
+    const asset = picked.canceled ? undefined : picked.assets[0];
+    if (!asset) return { cancelled: true };
+
+    const context = manipulator.manipulate(asset.uri);
+    // The manipulator's own measures: the picker's may not agree on a rotated photo.
+    const original = await context.renderAsync();
+    const size = fitWithin(original.width, original.height, maxWidth, maxHeight);
+    const image = size ? await context.resize(size).renderAsync() : original;
+    const saved = await image.saveAsync({
+      base64: true,
+      compress: quality,
+      format: SaveFormat.JPEG,
+    });
+    if (!saved.base64) throw new Error('The picture could not be encoded.');
+    return { cancelled: false, base64: saved.base64, fileUri: asset.uri };
+  } catch (error) {
+    throw error instanceof Error ? error : new Error('The picture could not be read.');
+  }
+}
