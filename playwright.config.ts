@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const PORT = 4173;
+// Several exports can be tested side by side: E2E_DIST names the folder, E2E_PORT its port.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 // Playwright's own browser download is not available everywhere: use the system's Chromium.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -22,7 +24,7 @@ export default defineConfig({
   },
   webServer: {
     // The web export, served as the static files it ships as.
-    command: `npx serve dist --single --listen ${PORT} --no-clipboard`,
+    command: `npx serve ${DIST} --single --listen ${PORT} --no-clipboard`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
   },
