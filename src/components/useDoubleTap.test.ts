@@ -1,0 +1,96 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useDoubleTap } from './useDoubleTap';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Taps one of two targets of one screen after the given delays; returns which actions ran. */
+function tapSequence(taps: [delayMs: number, target: 'top' | 'button'][]) {
+  const { result } = renderHook(() => useDoubleTap());
+  const ran: string[] = [];
+  for (const [delay, target] of taps) {
+    jest.advanceTimersByTime(delay);
+    result.current(() => ran.push(target));
+  }
+  return ran;
+}
+
+describe('useDoubleTap', () => {
+  it.each([
+    [299, ['button']],
+    [300, []],
+    [0, ['button']],
+  ])('runs the action for two taps %i ms apart: %j', (gap, expected) => {
+    expect(
+      tapSequence([
+        [0, 'button'],
+        [gap, 'button'],
+      ]),
+    ).toEqual(expected);
+  });
+
+  it('never runs on a single tap', () => {
+    expect(tapSequence([[0, 'top']])).toEqual([]);
+  });
+
+  it('shares the last tap between targets: the second target decides the action', () => {
+    expect(
+      tapSequence([
+        [0, 'top'],
+        [150, 'button'],
+      ]),
+    ).toEqual(['button']);
+    expect(
+      tapSequence([
+        [0, 'button'],
+        [150, 'top'],
+      ]),
+    ).toEqual(['top']);
+  });
+
+  it('measures a third tap from the first, since a completed double tap keeps the time', () => {
+    // 0, 100, 250: the third is 250 ms after the first tap, so it completes a double tap too.
+    expect(
+      tapSequence([
+        [0, 'top'],
+        [100, 'top'],
+        [150, 'button'],
+      ]),
+    ).toEqual(['top', 'button']);
+    // 0, 100, 300, 400: the third is 300 ms after the first, so it only starts a new pair.
+    expect(
+      tapSequence([
+        [0, 'top'],
+        [100, 'top'],
+        [200, 'top'],
+        [100, 'top'],
+      ]),
+    ).toEqual(['top', 'top']);
+  });
+
+  it('starts a new pair after a slow tap', () => {
+    expect(
+      tapSequence([
+        [0, 'top'],
+        [500, 'top'],
+        [299, 'top'],
+      ]),
+    ).toEqual(['top']);
+  });
+
+  it('keeps one time per screen', () => {
+    const first = renderHook(() => useDoubleTap()).result;
+    const second = renderHook(() => useDoubleTap()).result;
+    const ran: string[] = [];
+    first.current(() => ran.push('first'));
+    jest.advanceTimersByTime(100);
+    second.current(() => ran.push('second'));
+    expect(ran).toEqual([]);
+  });
+});
