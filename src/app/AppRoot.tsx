@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RestoreGate } from './RestoreGate';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { deviceStorage } from '../platform/deviceStorage';
 import { createAppStore } from '../state/store';
 
@@ -26,7 +26,7 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
-        <PlaceholderScreen />
+        <AppNavigator />
       </RestoreGate>
     </Provider>
   );

@@ -1,0 +1,108 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/** The card animations a root route can ask for; anything else shows the card at once. */
+export type CardTransition = 'myCustomTransition' | 'slideUpTransition';
+
+/** Lock screens carry nothing, or an empty record when one replaces another. */
+type LockParams = undefined | Record<string, never>;
+
+export type VorlixStackParamList = {
+  option: undefined;
+  typeTwo: undefined;
+};
+
+export type SetupStackParamList = {
+  config: undefined;
+  type: undefined;
+};
+
+export type InstructionsStackParamList = {
+  optionInstruction: undefined;
+  instructionScreen: undefined;
+  performanceScreen: undefined;
+};
+
+export type AppsStackParamList = {
+  appsScreen: undefined;
+};
+
+export type TabParamList = {
+  Vorlix: NavigatorScreenParams<VorlixStackParamList> | undefined;
+  Setup: NavigatorScreenParams<SetupStackParamList> | undefined;
+  Instructions: NavigatorScreenParams<InstructionsStackParamList> | undefined;
+  Apps: NavigatorScreenParams<AppsStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  onBoarding: undefined;
+  tabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  quickInstructions: { showOnce?: true } | undefined;
+  pattern: LockParams;
+  passAndroid: LockParams;
+  pinAndroid: LockParams;
+  pin: { type: 4 | 6 };
+  share: { transition?: CardTransition } | undefined;
+};
+
+export type TabName = keyof TabParamList;
+export type RootRouteName = keyof RootStackParamList;
+
+type TabStackParamLists = VorlixStackParamList &
+  SetupStackParamList &
+  InstructionsStackParamList &
+  AppsStackParamList;
+
+export type TabStackRouteName = keyof TabStackParamLists;
+
+/** Every name a screen may navigate to, with the parameters it takes. */
+export type AppParamList = RootStackParamList &
+  TabStackParamLists & { [Tab in TabName]: undefined };
+
+export type AppRouteName = keyof AppParamList;
+
+/** Root routes in stack order; the first is where the app starts. */
+export const ROOT_ROUTES = [
+  'onBoarding',
+  'tabNavigator',
+  'quickInstructions',
+  'pattern',
+  'passAndroid',
+  'pinAndroid',
+  'pin',
+  'share',
+] as const satisfies readonly RootRouteName[];
+
+/** Tabs from left to right, each with its stack's routes, the first being its start screen. */
+export const TAB_STACKS = {
+  Vorlix: ['option', 'typeTwo'],
+  Setup: ['config', 'type'],
+  Instructions: ['optionInstruction', 'instructionScreen', 'performanceScreen'],
+  Apps: ['appsScreen'],
+} as const satisfies { [Tab in TabName]: readonly (keyof TabStackParamLists)[] };
+
+export const TAB_NAMES = Object.keys(TAB_STACKS) as TabName[];
+
+/** The performance routes, where a back request would give the trick away. */
+export const BACK_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
+  'share',
+  'pinAndroid',
+  'passAndroid',
+  'pattern',
+]);
+
+export const isRootRoute = (name: string): name is RootRouteName =>
+  (ROOT_ROUTES as readonly string[]).includes(name);
+
+export const isTabName = (name: string): name is TabName =>
+  Object.prototype.hasOwnProperty.call(TAB_STACKS, name);
+
+/** The tab whose stack holds `name`, or undefined when no tab stack has it. */
+export function tabOfStackRoute(name: string): TabName | undefined {
+  return TAB_NAMES.find((tab) => (TAB_STACKS[tab] as readonly string[]).includes(name));
+}
+
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;

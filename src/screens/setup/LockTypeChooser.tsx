@@ -1,0 +1,170 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
+import { goBackFrom, navigateTo, type NavigationHandle } from '../../navigation/navigate';
+import { debugLog } from '../../platform/debugLog';
+import { os } from '../../platform/os';
+
+type Choice = 'pattern' | 'pinAndroid' | 'passAndroid' | 'delegateFour' | 'delegateSix';
+
+/** Props of the lock type chooser: a navigator handle as a route, callbacks when embedded. */
+export interface LockTypeChooserProps {
+  /** Present when shown as a route: a choice opens the lock screen, and a back arrow shows. */
+  navigation?: NavigationHandle;
+  /** Embedded: a choice calls the host's callback for it instead of navigating. */
+  fromConfig?: boolean;
+  pattern?: () => void;
+  pinAndroid?: () => void;
+  passAndroid?: () => void;
+  delegateFour?: () => void;
+  delegateSix?: () => void;
+}
+
+interface ChoiceItem {
+  choice: Choice;
+  label: string;
+  image: ImageSourcePropType;
+  /** Width over height of the image. */
+  ratio: number;
+}
+
+const ANDROID_CHOICES: readonly ChoiceItem[] = [
+  { choice: 'pattern', label: 'Pattern', image: require('../../images/patron.png'), ratio: 1 },
+  { choice: 'pinAndroid', label: 'PIN', image: require('../../images/pin.png'), ratio: 1 },
+  {
+    choice: 'passAndroid',
+    label: 'Password',
+    image: require('../../images/password.png'),
+    ratio: 1.4054054054054055,
+  },
+];
+
+const IOS_CHOICES: readonly ChoiceItem[] = [
+  {
+    choice: 'delegateFour',
+    label: '4 Digits',
+    image: require('../../images/four_circles.png'),
+    ratio: 5.7,
+  },
+  {
+    choice: 'delegateSix',
+    label: '6 Digits',
+    image: require('../../images/six_circles.png'),
+    ratio: 9,
+  },
+];
+
+function openLockScreen(navigation: NavigationHandle, choice: Choice): void {
+  if (choice === 'delegateFour') navigateTo(navigation, 'pin', { type: 4 });
+  else if (choice === 'delegateSix') navigateTo(navigation, 'pin', { type: 6 });
+  else navigateTo(navigation, choice);
+}
+
+/** "Choose lock screen": the Android lock types, or the iPhone passcode lengths on iOS. */
+export function LockTypeChooser(props: LockTypeChooserProps) {
+  const { navigation, fromConfig } = props;
+  const insets = useSafeAreaInsets();
+
+  const onChoicePressed = (choice: Choice) => {
+    if (fromConfig) {
+      const callback = props[choice];
+      if (typeof callback === 'function') callback();
+      else debugLog('LockTypeChooser: no callback for ', choice);
+    } else if (navigation) {
+      openLockScreen(navigation, choice);
+    } else {
+      debugLog('LockTypeChooser: nowhere to open ', choice);
+    }
+  };
+
+  const choiceBox = {
+    height: heightPercentageToDP('22%'),
+    width: widthPercentageToDP('104%'),
+    marginVertical: heightPercentageToDP('1%'),
+  };
+  const labelSize = { fontSize: heightPercentageToDP('3%') };
+
+  return (
+    <View style={styles.screen}>
+      {!os.isIOS && <StatusBar style="dark" />}
+      <View style={[styles.header, { marginTop: os.isIOS ? insets.top : 24 }]}>
+        {navigation ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.headerSide}
+            onPress={() => goBackFrom(navigation)}
+          >
+            <Image source={require('../../images/back_button.png')} style={styles.backArrow} />
+          </Pressable>
+        ) : (
+          <View style={styles.headerSide} />
+        )}
+        <Text style={styles.title}>Choose lock screen</Text>
+        <View style={styles.headerSide} />
+      </View>
+      <View style={styles.choices}>
+        {os.isIOS
+          ? IOS_CHOICES.map(({ choice, label, image, ratio }) => (
+              <Pressable
+                key={choice}
+                accessibilityRole="button"
+                style={[styles.choice, choiceBox]}
+                onPress={() => onChoicePressed(choice)}
+              >
+                <Text style={[styles.label, labelSize]}>{label}</Text>
+                <Image source={image} style={[styles.dots, { width: 7 * ratio }]} />
+              </Pressable>
+            ))
+          : ANDROID_CHOICES.map(({ choice, label, image, ratio }) => (
+              <Pressable
+                key={choice}
+                accessibilityRole="button"
+                style={({ pressed }) => [
+                  styles.choice,
+                  styles.choiceRow,
+                  choiceBox,
+                  pressed && styles.pressed,
+                ]}
+                onPress={() => onChoicePressed(choice)}
+              >
+                <Image source={image} style={[styles.icon, { height: 20 / ratio }]} />
+                <Text style={[styles.label, styles.labelBeside, labelSize]}>{label}</Text>
+              </Pressable>
+            ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E7E7E7',
+  },
+  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Width and height both given: the web does not derive one from the other.
+  backArrow: { height: 14, width: 14 * 1.5 },
+  title: { flex: 1, textAlign: 'center', color: '#484646' },
+  choices: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Wider than the screen, so that only the top and bottom borders show.
+  choice: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: '#355B7F',
+  },
+  choiceRow: { flexDirection: 'row' },
+  pressed: { opacity: 0.6 },
+  icon: { width: 20 },
+  dots: { height: 7, marginTop: 5 },
+  label: { color: '#355B7F' },
+  labelBeside: { marginLeft: 10 },
+});
