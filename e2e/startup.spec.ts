@@ -1,8 +1,18 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+const SHARE_TEXT = 'Write here the text to share ...';
+
+async function openSetup(page: Page) {
+  await page.getByRole('button', { name: 'tabNavigator' }).click();
+  await page.getByRole('button', { name: 'Setup', exact: true }).click();
+}
 
 test('a change survives a reload', async ({ page }) => {
   await page.goto('/');
-  const field = page.getByLabel('Share text');
+  await openSetup(page);
+  const field = page.getByPlaceholder(SHARE_TEXT);
   await expect(field).toHaveValue('');
   await field.fill('My prediction is...');
   // Give the coalesced write its moment, then start the app again.
@@ -23,5 +33,6 @@ test('a change survives a reload', async ({ page }) => {
     )
     .toContain('My prediction is...');
   await page.reload();
-  await expect(page.getByLabel('Share text')).toHaveValue('My prediction is...');
+  await openSetup(page);
+  await expect(page.getByPlaceholder(SHARE_TEXT)).toHaveValue('My prediction is...');
 });
