@@ -6,7 +6,7 @@ const SHARE_TEXT = 'Write here the text to share ...';
 
 async function openSetup(page: Page) {
   await page.getByRole('button', { name: 'tabNavigator' }).click();
-  await page.getByRole('button', { name: 'Setup', exact: true }).click();
+  await page.getByRole('tab', { name: 'Setup' }).click();
 }
 
 test('a change survives a reload', async ({ page }) => {

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { InstructionsMenu } from '../screens/guide/InstructionsMenu';
 import { WebPageScreen } from '../screens/guide/WebPageScreen';
@@ -86,6 +86,10 @@ const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigatio
   sceneStyle: { backgroundColor: '#FFFFFF' },
   tabBarActiveTintColor: SELECTED,
   tabBarInactiveTintColor: UNSELECTED,
+  // The icons stand in 40 × 40 boxes, taller than the bar's standard icon slot.
+  tabBarStyle: styles.tabBar,
+  tabBarIconStyle: styles.tabIcon,
+  tabBarLabelStyle: styles.tabLabel,
   tabBarIcon: ({ color }) => (
     <TabIcon
       iconName={TAB_ICONS[route.name].image}
@@ -106,3 +110,9 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabBar: { height: 68, paddingTop: 2, paddingBottom: 4 },
+  tabIcon: { width: 40, height: 40 },
+  tabLabel: { fontSize: 11, lineHeight: 14 },
+});
