@@ -14,7 +14,7 @@ import { IphonePasscodeScreen } from '../screens/locks/IphonePasscodeScreen';
 import { PatternLockScreen } from '../screens/locks/PatternLockScreen';
 import { RevealScreen } from '../screens/reveal/RevealScreen';
 import { debugLog } from '../platform/debugLog';
-import { backKey } from './backKey';
+import { backKey } from '../platform/backKey';
 import { frontRouteOf, setContainer } from './NavigationService';
 import { BACK_REFUSED_ROUTES, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
