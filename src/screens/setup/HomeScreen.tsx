@@ -1,17 +1,130 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-/** The first tab's start screen, on `option`. */
+import { settings } from '../../app/settings';
+import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
+import { getCurrentRoute } from '../../navigation/NavigationService';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { os } from '../../platform/os';
+import { urlOpener } from '../../platform/urlOpener';
+import { configScreenSeenChanged } from '../../state/actions';
+import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
+import { configSetuped } from './configSetuped';
+import { homeInputsUnchanged, selectHomeInputs, type HomeInputs } from './homeRedraw';
+import { LockTypeChooser } from './LockTypeChooser';
+
+const LOGO_ASPECT_RATIO = 2.6774193548387095;
+
+// The route is read when the store changes, which is the moment the rule is about.
+const redrawRule = (previous: HomeInputs, next: HomeInputs) =>
+  homeInputsUnchanged(previous, next, getCurrentRoute());
+
+/** The first tab's start screen, on `option`: the start page, or the chooser once set up. */
 export function HomeScreen() {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const inputs = useAppSelector(selectHomeInputs, redrawRule);
+
+  useEffect(() => {
+    dispatch(configScreenSeenChanged(true));
+  }, [dispatch]);
+
+  // The store as it is at the tap, not as last drawn: the redraw rule may have held a change back.
+  const onStartPressed = () => {
+    if (configSetuped(store.getState().config)) navigation.navigate('typeTwo');
+    else navigation.navigate('config');
+  };
+
+  const onMailPressed = () => {
+    void urlOpener.openURL(`mailto:${settings.supportEmail}`);
+  };
+
+  if (inputs.configScreenSeen && configSetuped(inputs)) {
+    // No navigator handle, so the chooser shows no back arrow; it sets the status bar itself.
+    return (
+      <LockTypeChooser
+        fromConfig
+        pattern={() => navigation.navigate('pattern')}
+        pinAndroid={() => navigation.navigate('pinAndroid')}
+        passAndroid={() => navigation.navigate('passAndroid')}
+        delegateFour={() => navigation.navigate('pin', { type: 4 })}
+        delegateSix={() => navigation.navigate('pin', { type: 6 })}
+      />
+    );
+  }
+
+  const button = { width: widthPercentageToDP('80%') };
   return (
-    <RoutePlaceholder
-      moves={[
-        { label: 'Setup', onPress: () => navigation.navigate('Setup') },
-        { label: 'Instructions', onPress: () => navigation.navigate('Instructions') },
-        { label: 'typeTwo', onPress: () => navigation.navigate('typeTwo') },
-        { label: 'config', onPress: () => navigation.navigate('config') },
-      ]}
-    />
+    <View style={styles.screen}>
+      {!os.isIOS && <StatusBar style="dark" />}
+      <View style={styles.column}>
+        <Image
+          accessibilityLabel="Vorlix"
+          source={require('../../images/vorlix-logo-final-02.png')}
+          resizeMode="contain"
+          style={[
+            styles.logo,
+            { width: widthPercentageToDP('50%'), marginBottom: heightPercentageToDP('10%') },
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, button]}
+          onPress={() => navigation.navigate('Setup')}
+        >
+          <Text style={styles.label}>Setup VORLIX</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[
+            styles.button,
+            button,
+            { marginTop: heightPercentageToDP('3%'), marginBottom: heightPercentageToDP('8%') },
+          ]}
+          onPress={() => navigation.navigate('Instructions')}
+        >
+          <Text style={styles.label}>Instructions</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.filled, button]}
+          onPress={onStartPressed}
+        >
+          <Text style={[styles.label, styles.filledLabel]}>Start VORLIX</Text>
+        </Pressable>
+      </View>
+      <View style={styles.help}>
+        <Text style={styles.helpLine}>Need Help?</Text>
+        <Pressable accessibilityRole="link" onPress={onMailPressed}>
+          <Text style={styles.mail}>{settings.supportEmail}</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
+
+const BLUE = '#355B7F';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { aspectRatio: LOGO_ASPECT_RATIO },
+  button: {
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: BLUE,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: BLUE },
+  label: { color: BLUE, fontSize: 16 },
+  filledLabel: { color: '#FFFFFF' },
+  help: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
+  helpLine: { color: '#484646' },
+  mail: { color: BLUE, marginTop: 5 },
+});

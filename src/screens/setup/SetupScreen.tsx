@@ -1,33 +1,242 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { ImageSourcePopup } from '../../components/ImageSourcePopup';
+import { ModalFrame } from '../../components/ModalFrame';
+import { heightPercentageToDP } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { shareTextChanged } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { debugLog } from '../../platform/debugLog';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { os } from '../../platform/os';
+import * as A from '../../state/actions';
+import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
+import { ColorRow } from './ColorRow';
+import {
+  AttemptInput,
+  FieldCard,
+  Heading,
+  ImageBox,
+  ShareTextCard,
+  StartButton,
+  asText,
+} from './SetupFields';
+import { NetworkIcons, SharingSwitch } from './SocialFields';
+import { validateSetup, type SetupFrames } from './setupValidation';
+import { useImagePick } from './useImagePick';
 
-/** The set-up form, on `config`. */
+const NO_FRAMES: SetupFrames = {
+  errorUnlockTryNumber: false,
+  errorEntryAttempt: false,
+  errorShareAttempt: false,
+  errorFirstImage: false,
+  errorSecondImage: false,
+};
+
+const HINT = 'We recommend you upload a screenshot of your desktop.';
+
+function appVersionLine(): string {
+  try {
+    return ' v' + deviceInfo.appVersion();
+  } catch (error) {
+    debugLog('app version unknown: ', error);
+    return ' v';
+  }
+}
+
+/** The set-up form, on `config`: every change goes to the store at once. */
 export function SetupScreen() {
   const navigation = useAppNavigation();
-  const shareText = useAppSelector((state) => state.config.shareText);
   const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const config = useAppSelector((state) => state.config);
+  const insets = useSafeAreaInsets();
+  const [version] = useState(appVersionLine);
+  const [setupErrors, setSetupErrors] = useState<readonly string[]>([]);
+  const [frames, setFrames] = useState<SetupFrames>(NO_FRAMES);
+  const [colorPicker1Visibility, setColorPicker1Visibility] = useState(false);
+  const [colorPicker2Visibility, setColorPicker2Visibility] = useState(false);
+  const { hintTarget, openHint, closeHint, onGalleryPressed } = useImagePick(dispatch);
+
+  // The store's values at the tap, so nothing typed a moment ago is missed.
+  const startUnlock = () => {
+    const result = validateSetup(store.getState().config, frames);
+    setFrames(result.frames);
+    setSetupErrors(result.messages);
+    if (result.complete) navigation.navigate('type');
+  };
+
+  const closeMessages = () => setSetupErrors([]);
+  const hasFirst = asText(config.firstImageFile) !== '';
+  const hasSecond = asText(config.secondImageFile) !== '';
+  const hasBackground = asText(config.backgroundImageFile) !== '';
+  const sharing = config.activeSocialNetworks === true;
+
   return (
-    <RoutePlaceholder
-      moves={[
-        { label: 'Vorlix', onPress: () => navigation.navigate('Vorlix') },
-        { label: 'type', onPress: () => navigation.navigate('type') },
-      ]}
-    >
-      <TextInput
-        accessibilityLabel="Share text"
-        placeholder="Write here the text to share ..."
-        style={styles.input}
-        value={shareText}
-        onChangeText={(text) => dispatch(shareTextChanged(text))}
-      />
-    </RoutePlaceholder>
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={[styles.header, { marginTop: os.isIOS ? insets.top : 24 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.headerSide}
+          onPress={() => navigation.navigate('Vorlix')}
+        >
+          <Image source={require('../../images/back_button.png')} style={styles.backArrow} />
+        </Pressable>
+        <Text style={styles.headerTitle}>Setup</Text>
+        <View style={styles.headerSide} />
+      </View>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.select({ android: 'padding' })}>
+        <ScrollView
+          testID="setupForm"
+          style={styles.fill}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <Text style={styles.version}>{version}</Text>
+          <Text style={[styles.title, { fontSize: heightPercentageToDP('3.2%') }]}>
+            Setup VORLIX
+          </Text>
+          <FieldCard label="Unlock Screen" hint="Which try unlocks the fake lock screen">
+            <AttemptInput
+              label="Unlock Screen"
+              value={config.unlockTryNumber}
+              framed={frames.errorUnlockTryNumber}
+              onChangeText={(text) => dispatch(A.unlockTryNumberChanged(text))}
+            />
+          </FieldCard>
+          <FieldCard
+            label="PEEK - Show Entry Attempt"
+            hint="Which attempt N° is secretly displayed"
+          >
+            <AttemptInput
+              label="PEEK - Show Entry Attempt"
+              value={config.notifyTryNumber}
+              framed={frames.errorEntryAttempt}
+              onChangeText={(text) => dispatch(A.notifyTryNumberChanged(text))}
+            />
+          </FieldCard>
+          <Heading>Upload Desktop Images</Heading>
+          <ImageBox
+            text={hasFirst ? 'Image Nº 1 is loaded' : 'Attach Image N° 1'}
+            loaded={hasFirst}
+            framed={frames.errorFirstImage}
+            onPress={() => openHint('first')}
+          />
+          <ImageBox
+            text={hasSecond ? 'Image Nº 2 is loaded' : 'Attach Image N° 2'}
+            loaded={hasSecond}
+            framed={frames.errorSecondImage}
+            onPress={() => openHint('second')}
+          />
+          <Heading>Upload Lock Screen Background</Heading>
+          <ImageBox
+            text={hasBackground ? 'Background Image is loaded' : 'Attach Background Image'}
+            loaded={hasBackground}
+            onPress={() => openHint('background')}
+          />
+          <Heading>Share on Social Media</Heading>
+          <SharingSwitch
+            value={sharing}
+            onValueChange={(on) => {
+              dispatch(A.activeSocialNetworksChanged(on));
+            }}
+          />
+          <NetworkIcons
+            active={sharing}
+            selected={config.socialNetwork}
+            onSelect={(code) => dispatch(A.toggleSocialNetworkChanged(code))}
+          />
+          <ShareTextCard
+            value={config.shareText}
+            onChangeText={(text) => dispatch(A.shareTextChanged(text))}
+          />
+          <FieldCard label="Share on Attempt Nº" hint="In your social media.">
+            <AttemptInput
+              label="Share on Attempt Nº"
+              value={config.shareTryNumber}
+              framed={frames.errorShareAttempt}
+              onChangeText={(text) => dispatch(A.shareTryNumberChanged(text))}
+            />
+          </FieldCard>
+          <ColorRow
+            label="Background color"
+            color={config.backgroundColor}
+            open={colorPicker1Visibility}
+            onToggle={() => setColorPicker1Visibility((open) => !open)}
+            onColorChange={(color) => dispatch(A.backgroundColorChanged(color))}
+          />
+          <ColorRow
+            label="Letter color"
+            color={config.letterColor}
+            open={colorPicker2Visibility}
+            onToggle={() => setColorPicker2Visibility((open) => !open)}
+            onColorChange={(color) => dispatch(A.letterColorChanged(color))}
+          />
+          <StartButton onPress={startUnlock} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {hintTarget !== null && (
+        <ModalFrame>
+          <ImageSourcePopup
+            title={HINT}
+            onGalleryPressed={onGalleryPressed}
+            onDismissLoginAlert={closeHint}
+          />
+        </ModalFrame>
+      )}
+      {setupErrors.length > 0 && (
+        <ModalFrame>
+          <ImageSourcePopup
+            listItems={setupErrors}
+            buttonGaleria="Ok"
+            onGalleryPressed={closeMessages}
+            onDismissLoginAlert={closeMessages}
+          />
+        </ModalFrame>
+      )}
+    </View>
   );
 }
 
+const BLUE = '#355B7F';
+
 const styles = StyleSheet.create({
-  input: { width: '80%', borderWidth: 1, borderColor: '#355B7F', borderRadius: 5, padding: 10 },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E7E7E7',
+  },
+  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Both sides given: on the web an image left without a width takes its file's own.
+  backArrow: { width: 21, height: 14 },
+  headerTitle: { flex: 1, textAlign: 'center', color: '#484646' },
+  form: { paddingBottom: 10 },
+  version: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: 10,
+    fontFamily: Platform.select({ ios: 'Avenir-Roman' }),
+    color: BLUE,
+    marginTop: 4,
+    marginRight: 8,
+  },
+  title: { color: BLUE, textAlign: 'center', marginVertical: 10 },
 });

@@ -1,0 +1,165 @@
+// Frame intervals while a finger drags across the pattern grid of the web build, in Chromium with
+// the CPU slowed down 4×, roughly a mid-range phone. Set BENCH_DIST to measure an existing export.
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { fillSetup, shown } from '../e2e/helpers/setupForm';
+
+const MOVES = 300;
+// A phone's touch panel reports about every 8 ms; the moves are not held back by the page.
+const MOVE_GAP_MS = 8;
+const CPU_SLOWDOWN = 4;
+const IDLE_MS = 1000;
+
+type Report = (name: string, value: number, unit: string) => void;
+type Point = { x: number; y: number };
+type MouseEventType = 'mouseMoved' | 'mousePressed' | 'mouseReleased';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function exportWebBuild(folder: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
+    cwd: join(__dirname, '..'),
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  if (result.status !== 0) throw new Error(`web export failed: ${result.stderr}`);
+}
+
+/** Serves `root` as static files on a free port, every unknown path answered by the app's page. */
+async function serve(root: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    void (async () => {
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      let file = resolve(root, normalize('.' + sep + path));
+      const inside = file.startsWith(resolve(root) + sep);
+      if (!inside || !(await stat(file).catch(() => null))?.isFile())
+        file = join(root, 'index.html');
+      response.setHeader(
+        'Content-Type',
+        CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      );
+      createReadStream(file).pipe(response);
+    })().catch(() => response.destroy());
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+// In-page code goes as text: the script runner renames functions in ways the page cannot resolve.
+const START_FRAMES = `(() => {
+  window.__frames = [];
+  window.__recording = true;
+  function tick(time) {
+    if (!window.__recording) return;
+    window.__frames.push(time);
+    requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAMES = `(() => { window.__recording = false; return window.__frames; })()`;
+const DOT_CENTRES = `Array.from(document.querySelectorAll('[data-testid="pattern-canvas"] circle'))
+  .map((c) => { const r = c.getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })`;
+
+async function recordFrames(page: Page, during: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(START_FRAMES);
+  await during();
+  const times = (await page.evaluate(STOP_FRAMES)) as number[];
+  return times.slice(1).map((time, i) => time - times[i]);
+}
+
+function stats(intervals: number[]) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  return { p95, max: sorted[sorted.length - 1] ?? NaN };
+}
+
+/** MOVES points along the top row, down the right, back along the bottom and up to the centre. */
+function dragPath(dots: Point[]): Point[] {
+  const waypoints = [0, 2, 8, 6, 4].map((i) => dots[i]);
+  const legs = waypoints.length - 1;
+  return Array.from({ length: MOVES }, (_, m) => {
+    const t = (m / (MOVES - 1)) * legs;
+    const leg = Math.min(Math.floor(t), legs - 1);
+    const [from, to] = [waypoints[leg], waypoints[leg + 1]];
+    const tremor = Math.sin(m * 1.7) * 3;
+    const f = t - leg;
+    return { x: from.x + (to.x - from.x) * f + tremor, y: from.y + (to.y - from.y) * f };
+  });
+}
+
+async function measure(browser: Browser, url: string, report: Report): Promise<void> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  const page = await context.newPage();
+  await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+  await shown(page.getByRole('button', { name: 'Pattern', exact: true })).click();
+  await page.getByTestId('pattern-canvas').waitFor();
+  const dots = (await page.evaluate(DOT_CENTRES)) as Point[];
+  if (dots.length !== 9) throw new Error(`pattern grid shows ${dots.length} dots`);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const idle = await recordFrames(page, () => new Promise((done) => setTimeout(done, IDLE_MS)));
+
+  const path = dragPath(dots);
+  const mouse = (type: MouseEventType, { x, y }: Point, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
+  await mouse('mouseMoved', path[0], 0);
+  await mouse('mousePressed', path[0], 1);
+  const drag = await recordFrames(page, async () => {
+    // Sent on a clock rather than one after another, so a slow page falls behind as on a phone.
+    const sent: Promise<unknown>[] = [];
+    for (const point of path.slice(1)) {
+      sent.push(mouse('mouseMoved', point, 1));
+      await new Promise((done) => setTimeout(done, MOVE_GAP_MS));
+    }
+    await Promise.all(sent);
+  });
+  await mouse('mouseReleased', path[path.length - 1], 0);
+  // A drag the grid never took would measure an idle page.
+  await shown(page.getByText('Incorrect pattern drawn')).waitFor({ timeout: 5000 });
+
+  report('pattern_drag_frame_p95_ms', stats(drag).p95, 'ms');
+  report('pattern_drag_frame_max_ms', stats(drag).max, 'ms');
+  report('pattern_idle_frame_p95_ms', stats(idle).p95, 'ms');
+  await context.close();
+}
+
+export async function run(report: Report): Promise<void> {
+  const ownExport = process.env.BENCH_DIST ? null : await mkdtemp(join(tmpdir(), 'vorlix-drag-'));
+  let browser: Browser | null = null;
+  let server: Server | null = null;
+  try {
+    const dist = ownExport ?? resolve(process.env.BENCH_DIST!);
+    if (ownExport) exportWebBuild(ownExport);
+    const served = await serve(dist);
+    server = served.server;
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    });
+    await measure(browser, served.url, report);
+  } finally {
+    await browser?.close();
+    server?.closeAllConnections();
+    await new Promise((done) => (server ? server.close(done) : done(undefined)));
+    if (ownExport) await rm(ownExport, { recursive: true, force: true });
+  }
+}

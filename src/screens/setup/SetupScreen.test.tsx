@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import ColorPicker from 'reanimated-color-picker';
+
+import * as A from '../../state/actions';
+import { configOf as config, press, renderSetup } from './setupTesting';
+
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('../../platform/picker', () => ({
+  picker: { pickImageAsBase64: jest.fn(), deletePickedFile: jest.fn() },
+}));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { appVersion: () => '2.4.1', manufacturer: jest.fn(), modelName: jest.fn() },
+}));
+jest.mock('../../platform/alert', () => ({ systemAlert: { showAlert: jest.fn() } }));
+
+jest.useFakeTimers();
+
+const IMAGE = 'data:image/png;base64,AAAA';
+
+/** Whether the frame around an input or box is red. */
+function isFramed(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const { borderColor } = StyleSheet.flatten(node.props.style) ?? {};
+    if (borderColor !== undefined) return borderColor === '#FF0000';
+  }
+  return false;
+}
+
+const frames = () =>
+  [
+    screen.getByLabelText('Unlock Screen'),
+    screen.getByLabelText('PEEK - Show Entry Attempt'),
+    screen.getByLabelText('Share on Attempt Nº'),
+    screen.getByRole('button', { name: /Image N. 1/ }),
+    screen.getByRole('button', { name: /Image N. 2/ }),
+  ].map(isFramed);
+
+describe('SetupScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('sends every change to the store at once', () => {
+    const { store } = renderSetup();
+    expect(screen.getByText(' v2.4.1')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Unlock Screen'), '5');
+    fireEvent.changeText(screen.getByLabelText('PEEK - Show Entry Attempt'), '3');
+    fireEvent.changeText(screen.getByLabelText('Share on Attempt Nº'), '2');
+    fireEvent.changeText(screen.getByLabelText('Unlock Screen'), '');
+    fireEvent.changeText(screen.getByLabelText('Share text'), 'My prediction');
+    press('Instagram');
+    expect(config(store)).toMatchObject({
+      unlockTryNumber: '',
+      notifyTryNumber: '3',
+      shareTryNumber: '2',
+      shareText: 'My prediction',
+      socialNetwork: 'in',
+    });
+    // Chosen while sharing is off: every icon stays grey until sharing is on.
+    expect(screen.getByRole('button', { name: 'Instagram' })).not.toBeSelected();
+    fireEvent(screen.getByLabelText('Active Social Media'), 'valueChange', true);
+    expect(config(store).activeSocialNetworks).toBe(true);
+    expect(screen.getByRole('button', { name: 'Instagram' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Facebook' })).not.toBeSelected();
+  });
+
+  it('opens each colour panel on its own and sends each colour at once', () => {
+    const { store } = renderSetup();
+    press('Letter color');
+    expect(screen.queryByRole('button', { name: 'Background color white' })).toBeNull();
+    press('Letter color black');
+    const { onChangeJS } = screen.UNSAFE_getByType(ColorPicker).props;
+    act(() => onChangeJS({ hex: '#12ab34' }));
+    expect(config(store)).toMatchObject({ letterColor: '#12ab34', backgroundColor: 'black' });
+
+    press('Background color');
+    press('Background color white');
+    expect(config(store).backgroundColor).toBe('white');
+    press('Letter color');
+    expect(screen.queryByRole('button', { name: 'Letter color black' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Background color black' })).toBeOnTheScreen();
+  });
+
+  it('lists what is missing, frames it, and starts once the set-up is complete', () => {
+    const { store } = renderSetup();
+    press('Start VORLIX');
+    expect(
+      screen.getByText('You must complete the setup information before start.'),
+    ).toBeOnTheScreen();
+    expect(frames()).toEqual([true, true, false, true, true]);
+    press('Ok');
+    expect(screen.queryByText('You must complete the setup information before start.')).toBeNull();
+    // Frames stay until the next start, whatever is edited meanwhile.
+    act(() => {
+      [
+        A.unlockTryNumberChanged('3'),
+        A.notifyTryNumberChanged('5'),
+        A.activeSocialNetworksChanged(true),
+        A.firstImageFileChanged(IMAGE),
+      ].forEach((action) => store.dispatch(action));
+    });
+    expect(frames()).toEqual([true, true, false, true, true]);
+
+    press('Start VORLIX');
+    const messages = [
+      "Show Entry Attempt can't be undefined, 0 or higher than Unlock Attempt.",
+      "Share Attempt value can't be undefined, 0 or higher than Unlock Attempt.",
+      'You must upload the setup images.',
+    ];
+    messages.forEach((message) => expect(screen.getByText(message)).toBeOnTheScreen());
+    expect(frames()).toEqual([false, true, true, false, true]);
+    press('Close');
+    expect(screen.queryByText(messages[0])).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(A.notifyTryNumberChanged('3'));
+      store.dispatch(A.shareTryNumberChanged('1'));
+      store.dispatch(A.secondImageFileChanged(IMAGE));
+    });
+    press('Start VORLIX');
+    expect(mockNavigation.navigate.mock.calls).toEqual([['type']]);
+    expect(frames()).toEqual([false, false, false, false, false]);
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
+
+  it('goes back to the Vorlix tab by its arrow', () => {
+    renderSetup();
+    press('Back');
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Vorlix']]);
+  });
+});
