@@ -6,7 +6,7 @@ import {
 } from './patternGeometry';
 
 describe('populateDotsCoordinate', () => {
-  it('lays the dots out row by row, each in the column and row of its grid position', () => {
+  it('lays the dots out row by row, in a square centred in the canvas', () => {
     const { screenCoordinates, mappedIndex } = populateDotsCoordinate(3, 300, 150);
     expect(mappedIndex).toEqual([
       { x: 0, y: 0 },
@@ -20,10 +20,10 @@ describe('populateDotsCoordinate', () => {
       { x: 2, y: 2 },
     ]);
     expect(screenCoordinates.slice(0, 4)).toEqual([
-      { x: 50, y: 25 },
+      { x: 100, y: 25 },
       { x: 150, y: 25 },
-      { x: 250, y: 25 },
-      { x: 50, y: 75 },
+      { x: 200, y: 25 },
+      { x: 100, y: 75 },
     ]);
   });
 
