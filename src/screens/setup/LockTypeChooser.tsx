@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { goBackFrom, navigateTo, type NavigationHandle } from '../../navigation/navigate';
 import { debugLog } from '../../platform/debugLog';
 import { os } from '../../platform/os';
@@ -65,7 +65,6 @@ function openLockScreen(navigation: NavigationHandle, choice: Choice): void {
 /** "Choose lock screen": the Android lock types, or the iPhone passcode lengths on iOS. */
 export function LockTypeChooser(props: LockTypeChooserProps) {
   const { navigation, fromConfig } = props;
-  const insets = useSafeAreaInsets();
 
   const onChoicePressed = (choice: Choice) => {
     if (fromConfig) {
@@ -89,22 +88,10 @@ export function LockTypeChooser(props: LockTypeChooserProps) {
   return (
     <View style={styles.screen}>
       {!os.isIOS && <StatusBar style="dark" />}
-      <View style={[styles.header, { marginTop: os.isIOS ? insets.top : 24 }]}>
-        {navigation ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.headerSide}
-            onPress={() => goBackFrom(navigation)}
-          >
-            <Image source={require('../../images/back_button.png')} style={styles.backArrow} />
-          </Pressable>
-        ) : (
-          <View style={styles.headerSide} />
-        )}
-        <Text style={styles.title}>Choose lock screen</Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader
+        title="Choose lock screen"
+        onBack={navigation ? () => goBackFrom(navigation) : undefined}
+      />
       <View style={styles.choices}>
         {os.isIOS
           ? IOS_CHOICES.map(({ choice, label, image, ratio }) => (
@@ -141,17 +128,6 @@ export function LockTypeChooser(props: LockTypeChooserProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E7E7E7',
-  },
-  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  // Width and height both given: the web does not derive one from the other.
-  backArrow: { height: 14, width: 14 * 1.5 },
-  title: { flex: 1, textAlign: 'center', color: '#484646' },
   choices: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Wider than the screen, so that only the top and bottom borders show.
   choice: {

@@ -1,25 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ImageSourcePopup } from '../../components/ImageSourcePopup';
 import { ModalFrame } from '../../components/ModalFrame';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { heightPercentageToDP } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { os } from '../../platform/os';
 import * as A from '../../state/actions';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { ColorRow } from './ColorRow';
@@ -61,7 +51,6 @@ export function SetupScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const config = useAppSelector((state) => state.config);
-  const insets = useSafeAreaInsets();
   const [version] = useState(appVersionLine);
   const [setupErrors, setSetupErrors] = useState<readonly string[]>([]);
   const [frames, setFrames] = useState<SetupFrames>(NO_FRAMES);
@@ -86,18 +75,7 @@ export function SetupScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={[styles.header, { marginTop: os.isIOS ? insets.top : 24 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.headerSide}
-          onPress={() => navigation.navigate('Vorlix')}
-        >
-          <Image source={require('../../images/back_button.png')} style={styles.backArrow} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Setup</Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader title="Setup" onBack={() => navigation.navigate('Vorlix')} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.select({ android: 'padding' })}>
         <ScrollView
           testID="setupForm"
@@ -217,17 +195,6 @@ const BLUE = '#355B7F';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E7E7E7',
-  },
-  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  // Both sides given: on the web an image left without a width takes its file's own.
-  backArrow: { width: 21, height: 14 },
-  headerTitle: { flex: 1, textAlign: 'center', color: '#484646' },
   form: { paddingBottom: 10 },
   version: {
     alignSelf: 'stretch',
