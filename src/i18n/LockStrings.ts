@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { I18nManager } from 'react-native';
 
+import { allowRightToLeft, deviceLocaleTag } from '../platform/locale';
 import type { LockKey } from './en';
 import { lockLocaleCodes, lockTranslations } from './lockTables';
 
 const i18n = new I18n(lockTranslations, {
-  locale: getLocales()[0]?.languageTag ?? 'en',
+  locale: deviceLocaleTag(),
   defaultLocale: 'en',
   enableFallback: true,
 });
@@ -15,7 +14,7 @@ i18n.locales.register('default', (service, locale) => lockLocaleCodes(locale || 
 
 /** Whether the platform may mirror the layout; fixed at set-up from the locale then reported. */
 export const isRTL = i18n.locale.startsWith('ar');
-I18nManager.allowRTL(isRTL);
+allowRightToLeft(isRTL);
 
 /** The text of `key` in the device language. Call it when drawing, not at module load. */
 export function strings(key: LockKey, options: TranslateOptions = {}): string {
