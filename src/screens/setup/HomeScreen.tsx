@@ -19,7 +19,7 @@ const LOGO_ASPECT_RATIO = 2.6774193548387095;
 
 // The route is read when the store changes, which is the moment the rule is about.
 const redrawRule = (previous: HomeInputs, next: HomeInputs) =>
-  homeInputsUnchanged(previous, next, getCurrentRoute());
+  homeInputsUnchanged(previous, next, getCurrentRoute);
 
 /** The first tab's start screen, on `option`: the start page, or the chooser once set up. */
 export function HomeScreen() {

@@ -40,7 +40,16 @@ describe('homeInputsUnchanged', () => {
       SETUP_TAB,
     ],
   ])('%s: %s', (_, outcome, change, route) => {
-    const unchanged = homeInputsUnchanged(before, { ...before, ...change }, route);
+    const unchanged = homeInputsUnchanged(before, { ...before, ...change }, () => route);
     expect(unchanged ? 'kept' : 'redrawn').toBe(outcome);
+  });
+
+  it('asks for the route only when a held-back field changed', () => {
+    const readRoute = jest.fn(() => VORLIX_TAB);
+    homeInputsUnchanged(before, { ...before, configScreenSeen: true }, readRoute);
+    homeInputsUnchanged(before, { ...before, unlockTryNumber: '4' }, readRoute);
+    expect(readRoute).not.toHaveBeenCalled();
+    homeInputsUnchanged(before, { ...before, shareText: 'x' }, readRoute);
+    expect(readRoute).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,9 +43,10 @@ export function selectHomeInputs(state: { config: TrickConfig }): HomeInputs {
 export function homeInputsUnchanged(
   previous: HomeInputs,
   next: HomeInputs,
-  currentRoute: CurrentRoute | undefined,
+  readCurrentRoute: () => CurrentRoute | undefined,
 ): boolean {
   if (previous.unlockTryNumber !== next.unlockTryNumber) return false;
   const quietChanged = QUIET_FIELDS.some((field) => previous[field] !== next[field]);
-  return !quietChanged || currentRoute?.index === 0;
+  // The route is read only when it matters: this runs after every action of the store.
+  return !quietChanged || readCurrentRoute()?.index === 0;
 }
