@@ -13,3 +13,16 @@ export function hideStatusBarForLock(): void {
   StatusBar.setTranslucent(true);
   StatusBar.setBarStyle('dark-content');
 }
+
+/**
+ * The performer screens show the bar with dark content over their white top; on Android it is
+ * transparent, drawn over. They set it each time they come to the front, since a lock screen
+ * shown in between hides it.
+ */
+export function showStatusBarForPerformer(): void {
+  StatusBar.setHidden(false);
+  StatusBar.setBarStyle('dark-content');
+  if (os.isIOS) return;
+  StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+  StatusBar.setTranslucent(true);
+}

@@ -1,13 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../app/settings';
+import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { os } from '../../platform/os';
 import { urlOpener } from '../../platform/urlOpener';
 import { configScreenSeenChanged } from '../../state/actions';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
@@ -26,6 +25,7 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
+  usePerformerStatusBar();
   const inputs = useAppSelector(selectHomeInputs, redrawRule);
 
   useEffect(() => {
@@ -59,7 +59,6 @@ export function HomeScreen() {
   const button = { width: widthPercentageToDP('80%') };
   return (
     <View style={styles.screen}>
-      {!os.isIOS && <StatusBar style="dark" />}
       <View style={styles.column}>
         <Image
           accessibilityLabel="Vorlix"

@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { goBackFrom, navigateTo, type NavigationHandle } from '../../navigation/navigate';
@@ -65,6 +65,7 @@ function openLockScreen(navigation: NavigationHandle, choice: Choice): void {
 /** "Choose lock screen": the Android lock types, or the iPhone passcode lengths on iOS. */
 export function LockTypeChooser(props: LockTypeChooserProps) {
   const { navigation, fromConfig } = props;
+  usePerformerStatusBar();
 
   const onChoicePressed = (choice: Choice) => {
     if (fromConfig) {
@@ -87,7 +88,6 @@ export function LockTypeChooser(props: LockTypeChooserProps) {
 
   return (
     <View style={styles.screen}>
-      {!os.isIOS && <StatusBar style="dark" />}
       <ScreenHeader
         title="Choose lock screen"
         onBack={navigation ? () => goBackFrom(navigation) : undefined}

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,6 +5,7 @@ import { useStore } from 'react-redux';
 import { ImageSourcePopup } from '../../components/ImageSourcePopup';
 import { ModalFrame } from '../../components/ModalFrame';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { heightPercentageToDP } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
@@ -48,6 +48,7 @@ function appVersionLine(): string {
 /** The set-up form, on `config`: every change goes to the store at once. */
 export function SetupScreen() {
   const navigation = useAppNavigation();
+  usePerformerStatusBar();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const config = useAppSelector((state) => state.config);
@@ -74,7 +75,6 @@ export function SetupScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
       <ScreenHeader title="Setup" onBack={() => navigation.navigate('Vorlix')} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.select({ android: 'padding' })}>
         <ScrollView
