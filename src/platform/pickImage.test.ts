@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { fitWithin, pickImageAsBase64 } from './pickImage';
+import { fitWithin, imagePicker } from './pickImage';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -42,6 +42,9 @@ describe('fitWithin', () => {
 });
 
 describe('pickImageAsBase64', () => {
+  const discardRendered = jest.fn();
+  const pickImageAsBase64 = imagePicker({ pickedSizeIsUpright: false, discardRendered });
+
   beforeEach(() => {
     jest.clearAllMocks();
     mockImage.saveAsync.mockResolvedValue({ uri: 'file:///cache/out.jpg', base64: 'QUJD' });
@@ -69,6 +72,18 @@ describe('pickImageAsBase64', () => {
       compress: 0.9,
       format: 'jpeg',
     });
+    expect(discardRendered).toHaveBeenCalledWith('file:///cache/out.jpg');
+  });
+
+  it("takes a browser's upright size as it comes, decoding the picture once", async () => {
+    const browserPick = imagePicker({ pickedSizeIsUpright: true, discardRendered });
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:p', width: 4000, height: 3000 }],
+    });
+    await expect(browserPick(options)).resolves.toMatchObject({ base64: 'QUJD' });
+    expect(mockContext.resize).toHaveBeenCalledWith({ width: 2400, height: 1800 });
+    expect(mockContext.renderAsync).toHaveBeenCalledTimes(1);
   });
 
   it('never scales a small picture up', async () => {

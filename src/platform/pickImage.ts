@@ -52,35 +52,52 @@ export function fitWithin(
   };
 }
 
-/** Lets the user pick a picture from the gallery, then scales and re-compresses it. */
-export async function pickImageAsBase64({
-  quality,
-  maxWidth,
-  maxHeight,
-}: PickImageOptions): Promise<PickImageResult> {
-  try {
-    // Quality 1 hands back the original file, so the picture is compressed only once, below.
-    const picked = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: 1,
-    });
-    const asset = picked.canceled ? undefined : picked.assets[0];
-    if (!asset) return { cancelled: true };
+/** What differs between a phone's picker and a browser's. */
+export interface PickPlatform {
+  /** The picker reports the size as shown, already turned upright, as a browser does. */
+  pickedSizeIsUpright: boolean;
+  /** Removes the file that the re-compression leaves behind, once its data has been read. */
+  discardRendered(uri: string): void;
+}
 
-    const context = manipulator.manipulate(asset.uri);
-    // The manipulator's own measures: the picker's may not agree on a rotated photo.
-    const original = await context.renderAsync();
-    const size = fitWithin(original.width, original.height, maxWidth, maxHeight);
-    const image = size ? await context.resize(size).renderAsync() : original;
-    const saved = await image.saveAsync({
-      base64: true,
-      compress: quality,
-      format: SaveFormat.JPEG,
-    });
-    if (!saved.base64) throw new Error('The picture could not be encoded.');
-    return { cancelled: false, base64: saved.base64, fileUri: asset.uri };
-  } catch (error) {
-    throw error instanceof Error ? error : new Error('The picture could not be read.');
-  }
+/** Lets the user pick a picture from the gallery, then scales and re-compresses it. */
+export function imagePicker({ pickedSizeIsUpright, discardRendered }: PickPlatform) {
+  return async function pickImageAsBase64({
+    quality,
+    maxWidth,
+    maxHeight,
+  }: PickImageOptions): Promise<PickImageResult> {
+    try {
+      // Quality 1 hands back the original file, so the picture is compressed only once, below.
+      const picked = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        quality: 1,
+      });
+      const asset = picked.canceled ? undefined : picked.assets[0];
+      if (!asset) return { cancelled: true };
+
+      const context = manipulator.manipulate(asset.uri);
+      // A phone's picker may report a rotated photo's size unturned: measure what the
+      // manipulator sees. A browser's size is upright, and spares decoding the full picture twice.
+      const original =
+        pickedSizeIsUpright && isLimit(asset.width) && isLimit(asset.height)
+          ? null
+          : await context.renderAsync();
+      const measured = original ?? { width: asset.width, height: asset.height };
+      const size = fitWithin(measured.width, measured.height, maxWidth, maxHeight);
+      const image =
+        original && !size ? original : await (size ? context.resize(size) : context).renderAsync();
+      const saved = await image.saveAsync({
+        base64: true,
+        compress: quality,
+        format: SaveFormat.JPEG,
+      });
+      discardRendered(saved.uri);
+      if (!saved.base64) throw new Error('The picture could not be encoded.');
+      return { cancelled: false, base64: saved.base64, fileUri: asset.uri };
+    } catch (error) {
+      throw error instanceof Error ? error : new Error('The picture could not be read.');
+    }
+  };
 }

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { debugLog } from './debugLog';
-import { pickImageAsBase64 } from './pickImage';
+import { imagePicker } from './pickImage';
 import type { Picker } from './picker.types';
 
 // The picker copies each picture into the app's cache; only such a copy may be deleted.
@@ -23,4 +23,8 @@ function deletePickedFile(fileUri: string): void {
   }
 }
 
-export const picker = { pickImageAsBase64, deletePickedFile } satisfies Picker;
+export const picker = {
+  openDelayMs: 1000,
+  pickImageAsBase64: imagePicker({ pickedSizeIsUpright: false, discardRendered: deletePickedFile }),
+  deletePickedFile,
+} satisfies Picker;

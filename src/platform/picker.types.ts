@@ -18,6 +18,11 @@ export type PickImageResult =
 
 /** The device's gallery picker. */
 export interface Picker {
+  /**
+   * How long after the tap the picker opens: time for the popup to slide away on a phone, none in
+   * a browser, which opens its file chooser only right after a tap.
+   */
+  openDelayMs: number;
   /** Rejects with an Error whose message is the picker's error text. */
   pickImageAsBase64(options: PickImageOptions): Promise<PickImageResult>;
   /** Deletes the picker's copy of a picked picture. Never throws; failures are logged. */

@@ -11,7 +11,7 @@ jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 jest.mock('../../platform/picker', () => ({
-  picker: { pickImageAsBase64: jest.fn(), deletePickedFile: jest.fn() },
+  picker: { openDelayMs: 1000, pickImageAsBase64: jest.fn(), deletePickedFile: jest.fn() },
 }));
 jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: { appVersion: () => '2.4.1', manufacturer: jest.fn(), modelName: jest.fn() },

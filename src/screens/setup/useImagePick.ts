@@ -16,8 +16,6 @@ import type { AppDispatch } from '../../state/store';
 /** The picture a pick fills. */
 export type ImageTarget = 'first' | 'second' | 'background';
 
-/** Time between "Galery" and the picker, so the popup has slid away first. */
-export const GALLERY_DELAY_MS = 1000;
 export const IMAGE_DATA_PREFIX = 'data:image/png;base64,';
 const MAX_WIDTH = 3000;
 const FALLBACK_MAX_HEIGHT = 1800;
@@ -92,7 +90,7 @@ export function useImagePick(dispatch: AppDispatch) {
     timer.current = setTimeout(() => {
       timer.current = null;
       takeImage(target, maxHeight, dispatch).catch((error) => debugLog('image pick: ', error));
-    }, GALLERY_DELAY_MS);
+    }, picker.openDelayMs);
   };
 
   return {
