@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectChooserInFront, fillSetup, inFront } from './helpers/setupForm';
+import { expectChooserInFront, fillSetup, inFront, shown, startButton } from './helpers/setupForm';
 
 const TABS = ['Vorlix', 'Setup', 'Instructions', 'Apps'];
 
@@ -44,4 +44,21 @@ test.describe('the lock type chooser', () => {
     await expect(page.getByText('Pattern', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('chooser-ios.png') });
   });
+});
+
+test('the phone back key goes back on the chooser and is refused on a lock screen', async ({
+  page,
+}) => {
+  await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+  await page.goBack();
+  await inFront(startButton(page));
+
+  await startButton(page).click();
+  await expectChooserInFront(page);
+  await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
+  await expect(page.getByText('Enter PIN')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByTestId('pin-mask')).toHaveText('•');
+  await expect(page.getByText('Enter PIN')).toBeVisible();
 });

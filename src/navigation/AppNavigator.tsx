@@ -54,7 +54,11 @@ export function AppNavigator() {
     return backKey.onBackKey(() => {
       if (!containerRef.isReady()) return false;
       const front = frontRouteOf(containerRef.getRootState());
-      return front !== undefined && BACK_REFUSED_ROUTES.has(front.name);
+      if (front !== undefined && BACK_REFUSED_ROUTES.has(front.name)) return true;
+      // Handled here rather than by the container, which hears no back key in a browser.
+      if (!containerRef.canGoBack()) return false;
+      containerRef.goBack();
+      return true;
     });
   }, [containerRef]);
 
