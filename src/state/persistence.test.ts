@@ -134,7 +134,48 @@ describe('persistence', () => {
     const app = await started(memory.storage);
     expect(app.persistor.isRestored()).toBe(true);
     expect(app.store.getState().config).toEqual(defaultTrickConfig);
-    expect(logged()).toContain('persist read failed: disk gone');
+    expect(logged()).toContain('persist read failed (3 of 3): disk gone');
+  });
+
+  it('reads again after a passing storage error', async () => {
+    const memory = memoryStorage(
+      new Map([
+        [
+          PERSIST_KEY,
+          JSON.stringify({
+            version: 1,
+            state: { config: { ...JSON.parse(config), unlockTryNumber: '7' } },
+          }),
+        ],
+      ]),
+    );
+    const getItem = memory.storage.getItem;
+    memory.storage.getItem = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockImplementation(getItem);
+    const app = await started(memory.storage);
+    expect(app.store.getState().config.unlockTryNumber).toBe('7');
+  });
+
+  it('loses only the picture whose entry cannot be read', async () => {
+    const memory = memoryStorage();
+    const first = await started(memory.storage);
+    first.store.dispatch(A.firstImageFileChanged(small('a')));
+    first.store.dispatch(A.secondImageFileChanged(small('b')));
+    first.store.dispatch(A.unlockTryNumberChanged('3'));
+    await first.persistor.flush();
+    const getItem = memory.storage.getItem;
+    memory.storage.getItem = (key) =>
+      memory.data.get(key) === small('a') ? Promise.reject(new Error('bad sector')) : getItem(key);
+    const second = await started(memory.storage);
+    expect(second.store.getState().config).toMatchObject({
+      firstImageFile: '',
+      secondImageFile: small('b'),
+      unlockTryNumber: '3',
+    });
+    // The unreadable entry is kept: it may read again at the next start.
+    expect([...memory.data.values()]).toContain(small('a'));
   });
 
   it('fills nothing in from the defaults for fields a stored slice lacks', async () => {
@@ -166,6 +207,24 @@ describe('persistence', () => {
       expect(recordWrites).toBeLessThanOrEqual(10);
       // The picture was written once, not once per keystroke.
       expect(writes.mock.calls.filter(([, value]) => value === picture('a'))).toHaveLength(1);
+    });
+
+    it('tries a failed write again by itself, waiting longer each time', async () => {
+      const memory = memoryStorage();
+      const app = createAppStore(memory.storage);
+      await app.persistor.restore();
+      memory.failFromStep(1);
+      const writes = jest.spyOn(memory.storage, 'setItem');
+      app.store.dispatch(A.unlockTryNumberChanged('1'));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(writes).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(writes).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(writes).toHaveBeenCalledTimes(2);
+      memory.failFromStep(Infinity);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(JSON.parse(memory.data.get(PERSIST_KEY)!).state.config.unlockTryNumber).toBe('1');
     });
 
     it('writes nothing before a change, and retries with the next change after a failure', async () => {

@@ -9,6 +9,10 @@ export const PERSIST_KEY = 'root';
 export const LARGE_TEXT_THRESHOLD = 4096;
 /** Changes within this window after the first one are written together. */
 export const WRITE_DELAY_MS = 100;
+/** A failed write is tried again after this, doubling up to the longest wait. */
+export const RETRY_DELAY_MS = 1000;
+const LONGEST_RETRY_DELAY_MS = 30_000;
+const READ_ATTEMPTS = 3;
 
 export const RESTORE = 'vorlix/RESTORE';
 
@@ -66,6 +70,7 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   let lastSaved: unknown;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> | null = null;
+  let failures = 0;
   const listeners = new Set<() => void>();
   // Text entries known to be in storage, and the key last computed for each field's text.
   const storedTexts = new Set<string>();
@@ -135,18 +140,23 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   function startWrite(): Promise<void> {
     writing ??= writeLatest().then((written) => {
       writing = null;
-      // Changes made during the write wait for the next window, so a burst costs a few writes.
-      if (written && store.getState() !== lastSaved) schedule();
+      failures = written ? 0 : failures + 1;
+      // Changes made during the write wait for the next window, so a burst costs a few writes;
+      // after a failure the whole state is tried again, later and later while storage refuses.
+      const delay = written
+        ? WRITE_DELAY_MS
+        : Math.min(RETRY_DELAY_MS * 2 ** (failures - 1), LONGEST_RETRY_DELAY_MS);
+      if (store.getState() !== lastSaved) schedule(delay);
     });
     return writing;
   }
 
-  function schedule(): void {
+  function schedule(delay = WRITE_DELAY_MS): void {
     if (timer !== null || writing !== null) return;
     timer = setTimeout(() => {
       timer = null;
       void startWrite();
-    }, WRITE_DELAY_MS);
+    }, delay);
   }
 
   async function readText(key: unknown): Promise<string | null> {
@@ -178,7 +188,15 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       const restoredSlice = { ...value };
       const refs = texts[slice];
       for (const [field, key] of Object.entries(isRecord(refs) ? refs : {})) {
-        const text = await readText(key);
+        let text: string | null;
+        try {
+          text = await readText(key);
+        } catch (error) {
+          // One picture that cannot be read costs that picture, not the whole set-up.
+          debugLog(`persist text unreadable for ${slice}.${field}: `, error);
+          intact = false;
+          continue;
+        }
         if (text === null) {
           debugLog(`persist text missing for ${slice}.${field}: `, key);
           continue;
@@ -206,12 +224,16 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   async function restore(): Promise<void> {
     // Orphans are only removed when the whole record was understood, so nothing it names is lost.
     let intact = false;
-    try {
-      const stored = await readStored();
-      intact = stored.intact;
-      if (stored.slices) store.dispatch({ type: RESTORE, payload: stored.slices });
-    } catch (error) {
-      debugLog('persist read failed: ', error);
+    for (let attempt = 1; attempt <= READ_ATTEMPTS; attempt++) {
+      try {
+        const stored = await readStored();
+        intact = stored.intact;
+        if (stored.slices) store.dispatch({ type: RESTORE, payload: stored.slices });
+        break;
+      } catch (error) {
+        // A passing storage error must not cost the set-up: the first change would write over it.
+        debugLog(`persist read failed (${attempt} of ${READ_ATTEMPTS}): `, error);
+      }
     }
     // What was read, or left unread, is not written over until an action changes the state.
     lastSaved = store.getState();
