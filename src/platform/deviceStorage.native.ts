@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { debugLog } from './debugLog';
 import type { DeviceStorage } from './deviceStorage.types';
 
 const TEMP_SUFFIX = '.tmp';
@@ -17,10 +18,17 @@ const tempFor = (key: string) => new File(folder, encodeURIComponent(key) + TEMP
 async function getItem(key: string): Promise<string | null> {
   const target = fileFor(key);
   if (target.exists) return target.text();
-  // A crash between move's delete and its rename leaves only the complete temporary file.
+  // A crash between move's delete and its rename leaves only the complete temporary file. It is
+  // put in place at once: the next write would otherwise write over the only copy.
   const temp = tempFor(key);
-  if (temp.exists) return temp.text();
-  return null;
+  if (!temp.exists) return null;
+  const text = await temp.text();
+  try {
+    await temp.move(target, { overwrite: true });
+  } catch (error) {
+    debugLog('storage recovery not moved into place: ', error);
+  }
+  return text;
 }
 
 async function setItem(key: string, value: string): Promise<void> {

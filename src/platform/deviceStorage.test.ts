@@ -64,7 +64,9 @@ describe('native device storage', () => {
     await deviceStorage.setItem('root', 'old');
     mockCrashInMove = true;
     await expect(deviceStorage.setItem('root', 'new')).rejects.toThrow('crashed');
+    mockCrashInMove = false;
     expect(await deviceStorage.getItem('root')).toBe('new');
+    expect([...mockFiles.keys()]).toEqual(['doc/vorlix-storage/root']);
     expect(await deviceStorage.getAllKeys()).toEqual(['root']);
   });
 
