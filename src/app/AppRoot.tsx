@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RestoreGate } from './RestoreGate';
+import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
 import { createAppStore } from '../state/store';
 
@@ -15,19 +17,28 @@ export default function AppRoot() {
     return created;
   });
 
-  useEffect(() => {
-    // A phone may end a backgrounded app at any moment: write what is pending first.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') void persistor.flush();
-    });
-    return () => subscription.remove();
-  }, [persistor]);
+  // A phone may end a backgrounded app at any moment: write what is pending first.
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state !== 'active') void persistor.flush();
+      }),
+    [persistor],
+  );
 
   return (
     <Provider store={store}>
-      <RestoreGate persistor={persistor}>
-        <AppNavigator />
-      </RestoreGate>
+      <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
+        <RestoreGate persistor={persistor}>
+          <AppNavigator />
+        </RestoreGate>
+      </View>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Refusing mirroring takes effect only at the next start; this holds the first one left to right.
+  leftToRight: { direction: 'ltr' },
+});
