@@ -51,7 +51,11 @@ export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorR
               onPress={() => onColorChange('black')}
             />
           </View>
-          <ColorPickerView style={styles.picker} onColorChange={onColorChange} />
+          <ColorPickerView
+            style={styles.picker}
+            onColorChange={onColorChange}
+            initialColor={typeof color === 'string' ? color : undefined}
+          />
         </View>
       )}
     </>

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ImageSourcePopup } from '../../components/ImageSourcePopup';
@@ -24,7 +32,7 @@ import {
 } from './SetupFields';
 import { NetworkIcons, SharingSwitch } from './SocialFields';
 import { validateSetup, type SetupFrames } from './setupValidation';
-import { useImagePick } from './useImagePick';
+import { useImagePick, type ImageTarget } from './useImagePick';
 
 const NO_FRAMES: SetupFrames = {
   errorUnlockTryNumber: false,
@@ -58,9 +66,19 @@ export function SetupScreen() {
   const [colorPicker1Visibility, setColorPicker1Visibility] = useState(false);
   const [colorPicker2Visibility, setColorPicker2Visibility] = useState(false);
   const { hintTarget, openHint, closeHint, onGalleryPressed } = useImagePick(dispatch);
+  // Stable, so the colour pickers are not drawn again for every colour they report.
+  const onBackgroundColorChange = useCallback(
+    (color: string) => dispatch(A.backgroundColorChanged(color)),
+    [dispatch],
+  );
+  const onLetterColorChange = useCallback(
+    (color: string) => dispatch(A.letterColorChanged(color)),
+    [dispatch],
+  );
 
   // The store's values at the tap, so nothing typed a moment ago is missed.
   const startUnlock = () => {
+    Keyboard.dismiss();
     const result = validateSetup(store.getState().config, frames);
     setFrames(result.frames);
     setSetupErrors(result.messages);
@@ -68,6 +86,11 @@ export function SetupScreen() {
   };
 
   const closeMessages = () => setSetupErrors([]);
+  // Taps on the form's buttons keep the keyboard's focus unless told: any tap outside an input closes it.
+  const openHintClosingKeyboard = (target: ImageTarget) => {
+    Keyboard.dismiss();
+    openHint(target);
+  };
   const hasFirst = asText(config.firstImageFile) !== '';
   const hasSecond = asText(config.secondImageFile) !== '';
   const hasBackground = asText(config.backgroundImageFile) !== '';
@@ -112,31 +135,35 @@ export function SetupScreen() {
             text={hasFirst ? 'Image Nº 1 is loaded' : 'Attach Image N° 1'}
             loaded={hasFirst}
             framed={frames.errorFirstImage}
-            onPress={() => openHint('first')}
+            onPress={() => openHintClosingKeyboard('first')}
           />
           <ImageBox
             text={hasSecond ? 'Image Nº 2 is loaded' : 'Attach Image N° 2'}
             loaded={hasSecond}
             framed={frames.errorSecondImage}
-            onPress={() => openHint('second')}
+            onPress={() => openHintClosingKeyboard('second')}
           />
           <Heading>Upload Lock Screen Background</Heading>
           <ImageBox
             text={hasBackground ? 'Background Image is loaded' : 'Attach Background Image'}
             loaded={hasBackground}
-            onPress={() => openHint('background')}
+            onPress={() => openHintClosingKeyboard('background')}
           />
           <Heading>Share on Social Media</Heading>
           <SharingSwitch
             value={sharing}
             onValueChange={(on) => {
+              Keyboard.dismiss();
               dispatch(A.activeSocialNetworksChanged(on));
             }}
           />
           <NetworkIcons
             active={sharing}
             selected={config.socialNetwork}
-            onSelect={(code) => dispatch(A.toggleSocialNetworkChanged(code))}
+            onSelect={(code) => {
+              Keyboard.dismiss();
+              dispatch(A.toggleSocialNetworkChanged(code));
+            }}
           />
           <ShareTextCard
             value={config.shareText}
@@ -154,15 +181,21 @@ export function SetupScreen() {
             label="Background color"
             color={config.backgroundColor}
             open={colorPicker1Visibility}
-            onToggle={() => setColorPicker1Visibility((open) => !open)}
-            onColorChange={(color) => dispatch(A.backgroundColorChanged(color))}
+            onToggle={() => {
+              Keyboard.dismiss();
+              setColorPicker1Visibility((open) => !open);
+            }}
+            onColorChange={onBackgroundColorChange}
           />
           <ColorRow
             label="Letter color"
             color={config.letterColor}
             open={colorPicker2Visibility}
-            onToggle={() => setColorPicker2Visibility((open) => !open)}
-            onColorChange={(color) => dispatch(A.letterColorChanged(color))}
+            onToggle={() => {
+              Keyboard.dismiss();
+              setColorPicker2Visibility((open) => !open);
+            }}
+            onColorChange={onLetterColorChange}
           />
           <StartButton onPress={startUnlock} />
         </ScrollView>
