@@ -2,6 +2,7 @@ import type { Reducer, Store, UnknownAction } from '@reduxjs/toolkit';
 
 import { debugLog } from '../platform/debugLog';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
+import { hashText } from './hashText';
 
 /** Storage key of the record that holds the whole state. */
 export const PERSIST_KEY = 'root';
@@ -50,20 +51,6 @@ export function withRestore<S extends object>(reducer: Reducer<S>): Reducer<S> {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// 53-bit string hash (cyrb53): with the length, enough to name a picture's entry by its content.
-function hashText(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
-}
 
 export function createPersistor(store: Store, storage: DeviceStorage): Persistor {
   let restored = false;
