@@ -74,6 +74,20 @@ export function AttemptInput({ label, value, framed, onChangeText }: AttemptInpu
   );
 }
 
+/** Props of an attempt field: its card with label and hint, and the input in it. */
+export interface AttemptFieldProps extends AttemptInputProps {
+  hint: string;
+}
+
+/** An attempt number's card: label and hint at the left, the input at the right. */
+export function AttemptField({ hint, ...input }: AttemptFieldProps) {
+  return (
+    <FieldCard label={input.label} hint={hint}>
+      <AttemptInput {...input} />
+    </FieldCard>
+  );
+}
+
 /** Props of an image box. */
 export interface ImageBoxProps {
   text: string;

@@ -21,15 +21,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import * as A from '../../state/actions';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { ColorRow } from './ColorRow';
-import {
-  AttemptInput,
-  FieldCard,
-  Heading,
-  ImageBox,
-  ShareTextCard,
-  StartButton,
-  asText,
-} from './SetupFields';
+import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton, asText } from './SetupFields';
 import { NetworkIcons, SharingSwitch } from './SocialFields';
 import { validateSetup, type SetupFrames } from './setupValidation';
 import { useImagePick, type ImageTarget } from './useImagePick';
@@ -111,25 +103,20 @@ export function SetupScreen() {
           <Text style={[styles.title, { fontSize: heightPercentageToDP('3.2%') }]}>
             Setup VORLIX
           </Text>
-          <FieldCard label="Unlock Screen" hint="Which try unlocks the fake lock screen">
-            <AttemptInput
-              label="Unlock Screen"
-              value={config.unlockTryNumber}
-              framed={frames.errorUnlockTryNumber}
-              onChangeText={(text) => dispatch(A.unlockTryNumberChanged(text))}
-            />
-          </FieldCard>
-          <FieldCard
+          <AttemptField
+            label="Unlock Screen"
+            hint="Which try unlocks the fake lock screen"
+            value={config.unlockTryNumber}
+            framed={frames.errorUnlockTryNumber}
+            onChangeText={(text) => dispatch(A.unlockTryNumberChanged(text))}
+          />
+          <AttemptField
             label="PEEK - Show Entry Attempt"
             hint="Which attempt N° is secretly displayed"
-          >
-            <AttemptInput
-              label="PEEK - Show Entry Attempt"
-              value={config.notifyTryNumber}
-              framed={frames.errorEntryAttempt}
-              onChangeText={(text) => dispatch(A.notifyTryNumberChanged(text))}
-            />
-          </FieldCard>
+            value={config.notifyTryNumber}
+            framed={frames.errorEntryAttempt}
+            onChangeText={(text) => dispatch(A.notifyTryNumberChanged(text))}
+          />
           <Heading>Upload Desktop Images</Heading>
           <ImageBox
             text={hasFirst ? 'Image Nº 1 is loaded' : 'Attach Image N° 1'}
@@ -169,14 +156,13 @@ export function SetupScreen() {
             value={config.shareText}
             onChangeText={(text) => dispatch(A.shareTextChanged(text))}
           />
-          <FieldCard label="Share on Attempt Nº" hint="In your social media.">
-            <AttemptInput
-              label="Share on Attempt Nº"
-              value={config.shareTryNumber}
-              framed={frames.errorShareAttempt}
-              onChangeText={(text) => dispatch(A.shareTryNumberChanged(text))}
-            />
-          </FieldCard>
+          <AttemptField
+            label="Share on Attempt Nº"
+            hint="In your social media."
+            value={config.shareTryNumber}
+            framed={frames.errorShareAttempt}
+            onChangeText={(text) => dispatch(A.shareTryNumberChanged(text))}
+          />
           <ColorRow
             label="Background color"
             color={config.backgroundColor}
