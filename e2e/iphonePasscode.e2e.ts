@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { fillSetup, shown } from './helpers/setupForm';
+
+const TRICK = { unlock: '3', peek: '2', share: '2', sharing: true };
+
+const dots = (page: Page) => page.getByTestId(/^passcode-dot(-filled)?$/);
+const filledDots = (page: Page) => page.getByTestId('passcode-dot-filled');
+const dotRow = (page: Page) => page.getByTestId('passcode-dots');
+const lockLayer = (page: Page) => page.getByTestId('passcode-lock-layer');
+
+/** The captured entry, as the share route shows it today: one line for the peek, one for the share. */
+async function expectCapturedAsPeekAndShare(page: Page, entry: string) {
+  await expect(shown(page.getByText(`peek: pin ${entry}`, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(`share: pin ${entry}`, { exact: true }))).toBeVisible();
+}
+
+/** Taps the digits on the keypad, one key at a time. */
+async function tapDigits(page: Page, digits: string) {
+  for (const digit of digits) await shown(page.getByText(digit, { exact: true })).click();
+}
+
+/** Reads the left edge of the dot row until it leaves `restX`, as a shake moves it. */
+async function expectShake(page: Page, restX: number) {
+  const seen: number[] = [];
+  for (const until = Date.now() + 3000; Date.now() < until;) {
+    const box = await dotRow(page).boundingBox();
+    if (box) seen.push(box.x);
+    if (box && Math.abs(box.x - restX) > 2) return;
+  }
+  throw new Error(`the dot row never shook: x stayed at ${[...new Set(seen)].join(', ')}`);
+}
+
+/** Reads the lock layer's top edge until the screen is gone, and wants to have seen it rise. */
+async function expectSlideUp(page: Page) {
+  const tops: number[] = [];
+  for (const until = Date.now() + 5000; Date.now() < until;) {
+    const box = await lockLayer(page).boundingBox();
+    if (!box) break;
+    tops.push(box.y);
+  }
+  expect(
+    tops.some((top) => top < -1),
+    `lock layer tops ${tops.join(', ')}`,
+  ).toBe(true);
+}
+
+test('4 digits shake off a wrong entry; the performer switches to 6; the third entry opens', async ({
+  page,
+}) => {
+  await page.goto('/?os=ios');
+  await fillSetup(page, TRICK);
+  await shown(page.getByText('4 Digits', { exact: true })).click();
+  await expect(shown(page.getByText('Enter Passcode', { exact: true }))).toBeVisible();
+  await expect(dots(page)).toHaveCount(4);
+  await expect(shown(page.getByText('Cancel', { exact: true }))).toBeVisible();
+  const rest = await dotRow(page).boundingBox();
+
+  await tapDigits(page, '12');
+  await expect(filledDots(page)).toHaveCount(2);
+  await expect(shown(page.getByText('Delete', { exact: true }))).toBeVisible();
+  await tapDigits(page, '34');
+  await expectShake(page, rest!.x);
+  await expect(filledDots(page)).toHaveCount(0);
+  await expect(shown(page.getByText('Enter Passcode', { exact: true }))).toBeVisible();
+
+  // The performer's hidden switch: a double tap on "Emergency".
+  await shown(page.getByText('Emergency', { exact: true })).dblclick();
+  await expect(dots(page)).toHaveCount(6);
+
+  // The count starts again on the new screen: attempts 1 and 2 are refused, 3 opens.
+  for (const entry of ['111111', '222222']) {
+    await tapDigits(page, entry);
+    await expect(filledDots(page)).toHaveCount(0);
+  }
+  await tapDigits(page, '333333');
+  await expectSlideUp(page);
+  await expectCapturedAsPeekAndShare(page, '222222');
+});
+
+test('a double tap on the title goes back to the chooser', async ({ page }) => {
+  await page.goto('/?os=ios');
+  await fillSetup(page, TRICK);
+  await shown(page.getByText('6 Digits', { exact: true })).click();
+  await expect(dots(page)).toHaveCount(6);
+  await shown(page.getByText('Enter Passcode', { exact: true })).dblclick();
+  await expect(shown(page.getByText('Choose lock screen', { exact: true }))).toBeVisible();
+});
