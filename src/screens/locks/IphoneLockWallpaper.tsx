@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, type ImageErrorEvent } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
@@ -16,7 +16,10 @@ export interface IphoneLockWallpaperProps {
 }
 
 /** The performer's background picture, lightly blurred, or the built-in one, heavily; at 0.6. */
-export function IphoneLockWallpaper({ width, height }: IphoneLockWallpaperProps) {
+export const IphoneLockWallpaper = memo(function IphoneLockWallpaper({
+  width,
+  height,
+}: IphoneLockWallpaperProps) {
   const backgroundImageFile = useAppSelector((state) => state.config.backgroundImageFile);
   const [unreadableFile, setUnreadableFile] = useState<string | null>(null);
   const picked =
@@ -46,7 +49,7 @@ export function IphoneLockWallpaper({ width, height }: IphoneLockWallpaperProps)
       ]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   wallpaper: { position: 'absolute', opacity: 0.6 },
