@@ -52,5 +52,5 @@ export const IphoneLockWallpaper = memo(function IphoneLockWallpaper({
 });
 
 const styles = StyleSheet.create({
-  wallpaper: { position: 'absolute', opacity: 0.6 },
+  wallpaper: { position: 'absolute', opacity: 0.6, pointerEvents: 'none' },
 });
