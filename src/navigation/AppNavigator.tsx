@@ -79,7 +79,8 @@ export function AppNavigator() {
           component={AndroidPinLockScreen}
           options={performanceOptions}
         />
-        <Root.Screen name="pin" component={IphonePasscodeScreen} />
+        {/* Back requests still work here; only the edge swipe, which no lock screen has, is off. */}
+        <Root.Screen name="pin" component={IphonePasscodeScreen} options={performanceOptions} />
         <Root.Screen name="share" component={RevealScreen} options={performanceOptions} />
       </Root.Navigator>
     </NavigationContainer>
