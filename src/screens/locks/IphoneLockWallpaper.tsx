@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, type ImageErrorEvent } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
+import { ownLayer } from '../../platform/ownLayer';
 import { useAppSelector } from '../../state/store';
 
 const BUILT_IN_WALLPAPER = require('../../images/fondoiphone.jpg');
@@ -34,8 +35,8 @@ export const IphoneLockWallpaper = memo(function IphoneLockWallpaper({
     setUnreadableFile(backgroundImageFile);
   };
 
-  // Drawn beyond the edges by twice the blur, where a blur fades to transparent.
-  const bleed = blurRadius * 2;
+  // Drawn beyond the edges by three times the blur, the reach of its fade to transparent.
+  const bleed = blurRadius * 3;
   return (
     <Image
       testID="lock-wallpaper"
@@ -45,6 +46,7 @@ export const IphoneLockWallpaper = memo(function IphoneLockWallpaper({
       onError={picked ? onError : undefined}
       style={[
         styles.wallpaper,
+        ownLayer.ownLayerStyle,
         { top: -bleed, left: -bleed, width: width + 2 * bleed, height: height + 2 * bleed },
       ]}
     />
