@@ -93,4 +93,14 @@ describe('PatternGrid drawing, display', () => {
     expect(largeDots()).toEqual([]);
     expect(fixedLines()).toHaveLength(2);
   });
+
+  it('draws dots and lines in the colour given, white without one', () => {
+    renderGrid({ fixedPattern: diagonal, noText: true, color: '#123456' });
+    expect(dotsWhere((p) => p.fill === '#123456')).toHaveLength(9);
+    expect(fixedLines().map((line) => line.stroke)).toEqual(['#123456', '#123456']);
+    screen.unmount();
+    renderGrid({ fixedPattern: diagonal });
+    expect(dotsWhere((p) => p.fill === '#FFFFFF')).toHaveLength(9);
+    expect(fixedLines().map((line) => line.stroke)).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
 });
