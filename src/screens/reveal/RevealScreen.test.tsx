@@ -1,47 +1,296 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Circle, Line, Text as SvgText } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
-import { notifyTryPassChanged, shareTryPassChanged } from '../../state/actions';
+import { viewCapture } from '../../platform/capture';
+import { debugLog } from '../../platform/debugLog';
+import { deviceInfo } from '../../platform/deviceInfo';
+import {
+  activeSocialNetworksChanged,
+  firstImageFileChanged,
+  letterColorChanged,
+  notifyTryPassChanged,
+  secondImageFileChanged,
+  shareTextChanged,
+  shareTryPassChanged,
+  toggleSocialNetworkChanged,
+} from '../../state/actions';
 import { rootReducer } from '../../state/reducers';
-import type { CapturedEntry } from '../../state/types';
+import type { CapturedEntry, SocialNetworkCode } from '../../state/types';
 import { RevealScreen } from './RevealScreen';
+import { socialShare } from './socialShare';
 
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'share-1', name: 'share' }),
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../platform/capture', () => ({ viewCapture: { capturePng: jest.fn() } }));
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { manufacturer: jest.fn() } }));
+jest.mock('../../platform/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('./socialShare', () => ({
+  socialShare: {
+    shareSingleFaceImage: jest.fn(async () => {}),
+    shareSingleTwitterImage: jest.fn(async () => {}),
+    shareImageInstagram: jest.fn(async () => {}),
+  },
 }));
 
-describe('RevealScreen, until the desktop is built', () => {
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+const CAPTURED = 'data:image/png;base64,Q0FQVFVSRUQ=';
+const diagonal: CapturedEntry = {
+  type: 'pattern',
+  pass: [
+    { x: 0, y: 0 },
+    { x: 1, y: 1 },
+    { x: 2, y: 2 },
+  ],
+};
+
+interface Reveal {
+  peek?: CapturedEntry;
+  share?: CapturedEntry;
+  sharing?: boolean;
+  network?: SocialNetworkCode;
+  shareText?: string;
+  manufacturer?: string | null;
+}
+
+/** The Reveal screen over a store holding `reveal`; the capture ends when `finishCapture` is called. */
+function renderReveal({
+  peek,
+  share,
+  sharing = false,
+  network = 'fb',
+  shareText = '',
+  manufacturer = null,
+}: Reveal = {}) {
+  const store = configureStore({ reducer: rootReducer });
+  [
+    firstImageFileChanged(PICTURE),
+    secondImageFileChanged(PICTURE),
+    activeSocialNetworksChanged(sharing),
+    toggleSocialNetworkChanged(network),
+    shareTextChanged(shareText),
+    letterColorChanged('#ABCDEF'),
+    ...(peek ? [notifyTryPassChanged(peek)] : []),
+    ...(share ? [shareTryPassChanged(share)] : []),
+  ].forEach((action) => store.dispatch(action));
+  jest.mocked(deviceInfo.manufacturer).mockReturnValue(manufacturer);
+  let finishCapture: (uri: string) => void = () => {};
+  jest
+    .mocked(viewCapture.capturePng)
+    .mockReturnValue(new Promise((done) => (finishCapture = done)));
+  render(
+    <Provider store={store}>
+      <RevealScreen />
+    </Provider>,
+  );
+  const layOut = () =>
+    fireEvent(screen.getByTestId('prediction-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: -150, width: 150, height: 150 } },
+    });
+  return { layOut, finishCapture: (uri = CAPTURED) => act(async () => finishCapture(uri)) };
+}
+
+const tap = (zone: string) =>
+  act(() => {
+    screen.getByTestId(zone).props.onResponderRelease();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  jest.clearAllMocks();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the leave area', () => {
   it.each([
-    [{ type: 'pinAndroid', pass: ' 2222' }, 'pinAndroid  2222'],
+    [299, true],
+    [300, false],
+  ])('two taps %i ms apart leave: %s', (gap, leaves) => {
+    renderReveal();
+    tap('reveal-leave-zone');
+    act(() => jest.advanceTimersByTime(gap));
+    tap('reveal-leave-zone');
+    expect(mockNavigation.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
+  });
+});
+
+describe('the share area', () => {
+  const shares = () => [
+    ...jest.mocked(socialShare.shareSingleFaceImage).mock.calls.map((c) => ['fb', ...c]),
+    ...jest.mocked(socialShare.shareSingleTwitterImage).mock.calls.map((c) => ['tw', ...c]),
+    ...jest.mocked(socialShare.shareImageInstagram).mock.calls.map((c) => ['in', ...c]),
+  ];
+  const pin: CapturedEntry = { type: 'pin', pass: '2468' };
+
+  it.each<[SocialNetworkCode, unknown[]]>([
+    ['fb', ['fb', CAPTURED, 'Told you 2468']],
+    ['tw', ['tw', 'Told you 2468', CAPTURED]],
+    ['in', ['in', CAPTURED, 'Told you 2468']],
+  ])('shares the captured picture on %s', async (network, call) => {
+    const { layOut, finishCapture } = renderReveal({
+      sharing: true,
+      network,
+      share: pin,
+      shareText: 'Told you',
+    });
+    layOut();
+    await finishCapture();
+    await act(async () => tap('reveal-share-zone'));
+    expect(shares()).toEqual([call]);
+  });
+
+  it('does nothing with sharing off, or with a network it does not know', async () => {
+    const off = renderReveal({ sharing: false, share: pin });
+    off.layOut();
+    await off.finishCapture();
+    await act(async () => tap('reveal-share-zone'));
+    screen.unmount();
+    const unknown = renderReveal({ sharing: true, network: 'xx' as SocialNetworkCode });
+    unknown.layOut();
+    await unknown.finishCapture();
+    await act(async () => tap('reveal-share-zone'));
+    expect(shares()).toEqual([]);
+  });
+
+  it('waits for a capture still running, then shares its picture', async () => {
+    const { layOut, finishCapture } = renderReveal({ sharing: true, share: pin });
+    layOut();
+    await act(async () => tap('reveal-share-zone'));
+    expect(shares()).toEqual([]);
+    await finishCapture();
+    expect(shares()).toEqual([['fb', CAPTURED, ' 2468']]);
+  });
+
+  it('captures once, the pattern form as a file and the text form as a data address', () => {
+    const text = renderReveal({ share: pin });
+    text.layOut();
+    text.layOut();
+    expect(jest.mocked(viewCapture.capturePng).mock.calls.map(([, result]) => result)).toEqual([
+      'data-uri',
+    ]);
+    screen.unmount();
+    renderReveal({ share: diagonal }).layOut();
+    expect(jest.mocked(viewCapture.capturePng).mock.calls[1][1]).toBe('tmpfile');
+  });
+});
+
+describe('the peek', () => {
+  const badgeOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('peek-badge').props.style).opacity;
+  const peekZone = () => screen.getByTestId('reveal-peek-zone').props;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('fades the badge in to half opacity in 150 ms while held, and out in 150 ms', () => {
+    renderReveal({ peek: { type: 'pin', pass: '2468' } });
+    expect(badgeOpacity()).toBe(0);
+    act(() => peekZone().onResponderGrant());
+    advance(150);
+    expect(badgeOpacity()).toBeCloseTo(0.5);
+    act(() => peekZone().onResponderRelease());
+    advance(150);
+    expect(badgeOpacity()).toBeCloseTo(0);
+  });
+
+  it('fades back from where a fade was when the finger lifts half way', () => {
+    renderReveal({ peek: { type: 'pin', pass: '2468' } });
+    act(() => peekZone().onResponderGrant());
+    advance(75);
+    const reached = badgeOpacity();
+    expect(reached).toBeGreaterThan(0.1);
+    expect(reached).toBeLessThan(0.4);
+    act(() => peekZone().onResponderTerminate());
+    advance(16);
+    expect(badgeOpacity()).toBeLessThan(reached);
+    expect(badgeOpacity()).toBeGreaterThan(reached / 2);
+    advance(150);
+    expect(badgeOpacity()).toBeCloseTo(0);
+  });
+});
+
+describe('the entries, each in the form of its own tag', () => {
+  const badge = () => within(screen.getByTestId('peek-badge'));
+  const picture = () => within(screen.getByTestId('prediction-image'));
+  const numbers = (area: ReturnType<typeof within>) =>
+    area.UNSAFE_queryAllByType(SvgText).map((t) => t.props.children);
+
+  it.each<[string, CapturedEntry | undefined, string | null, string]>([
+    ['a 4-digit PIN', { type: 'pin', pass: '2468' }, null, '24 68'],
+    ['a 6-digit PIN', { type: 'pin', pass: '135790' }, null, '13 57 90'],
+    ['a long password', { type: 'pinAndroid', pass: 'abcdefghij' }, null, 'ab cd ef gh'],
     [
-      {
-        type: 'pattern',
-        pass: [
-          { x: 0, y: 0 },
-          { x: 1, y: 2 },
-        ],
-      },
-      'pattern [{"x":0,"y":0},{"x":1,"y":2}]',
+      'a long password on a OnePlus',
+      { type: 'pinAndroid', pass: 'abcdefghij' },
+      'OnePlus',
+      'abcdefghij',
     ],
-    [{ type: '', pass: '' }, ' '],
-    // A restored record is not checked field by field: odd values show, they do not crash.
-    [{ type: 'pin' } as unknown as CapturedEntry, 'pin undefined'],
-  ])('shows the captured entries %j', (entry, shown) => {
-    const store = configureStore({ reducer: rootReducer });
-    store.dispatch(notifyTryPassChanged(entry as CapturedEntry));
-    store.dispatch(shareTryPassChanged({ type: 'pinAndroid', pass: '1234' }));
-    render(
-      <Provider store={store}>
-        <RevealScreen />
-      </Provider>,
-    );
-    expect(screen.getByText(`peek: ${shown}`, { normalizer: (text) => text })).toBeOnTheScreen();
-    expect(screen.getByText('share: pinAndroid 1234')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'tabNavigator' })).toBeOnTheScreen();
+    ['the empty initial entry', undefined, null, ''],
+  ])('the badge shows %s grouped', (_, peek, manufacturer, shown) => {
+    renderReveal({ peek, manufacturer });
+    expect(badge().getByText(shown, { normalizer: (t) => t })).toBeOnTheScreen();
+  });
+
+  it('the badge shows a pattern, from an earlier performance, numbered in the order joined', () => {
+    renderReveal({ peek: diagonal, share: { type: 'pin', pass: '1234' } });
+    expect(numbers(badge())).toEqual([1, 2, 3]);
+    expect(badge().UNSAFE_getAllByType(Line)).toHaveLength(2);
+  });
+
+  it.each<[string, string, CapturedEntry | undefined, string[]]>([
+    ['the default words', '', { type: 'pin', pass: '2468' }, ['My prediction is...', '2468']],
+    ['the share text', 'Look!', { type: 'pinAndroid', pass: 'hello' }, ['Look!', 'hello']],
+    ['the empty initial entry', '', undefined, ['My prediction is...', '']],
+  ])('the text picture shows %s above the entry', (_, shareText, share, texts) => {
+    renderReveal({ shareText, share });
+    for (const text of texts)
+      expect(picture().getByText(text, { normalizer: (t) => t })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['', ['I was', 'thinking about', 'this pattern.']],
+    ['Guess', ['Guess']],
+  ])(
+    'the pattern picture with share text %j shows its words and the pattern without numbers',
+    (shareText, words) => {
+      renderReveal({ shareText, share: diagonal });
+      for (const word of words) expect(picture().getByText(word)).toBeOnTheScreen();
+      expect(numbers(picture())).toEqual([]);
+      expect(
+        picture()
+          .UNSAFE_getAllByType(Line)
+          .map((l) => l.props.stroke),
+      ).toEqual(['#ABCDEF', '#ABCDEF']);
+      expect(
+        picture()
+          .UNSAFE_getAllByType(Circle)
+          .every((c) => c.props.fill === '#ABCDEF'),
+      ).toBe(true);
+    },
+  );
+
+  it('a pattern without dots gives nine plain dots and no lines', () => {
+    renderReveal({ share: { type: 'pattern', pass: [] } });
+    expect(
+      picture()
+        .UNSAFE_getAllByType(Circle)
+        .map((c) => c.props.r),
+    ).toEqual(Array(9).fill(5));
+    expect(picture().UNSAFE_queryAllByType(Line)).toEqual([]);
+  });
+});
+
+describe('the desktop pictures', () => {
+  it('a picture that cannot be loaded leaves its page black, with a debug line', () => {
+    renderReveal();
+    act(() => {
+      fireEvent(screen.getByTestId('second-screenshot'), 'error', {
+        nativeEvent: { error: 'bad data' },
+      });
+    });
+    expect(screen.queryByTestId('second-screenshot')).toBeNull();
+    expect(screen.getByTestId('first-screenshot')).toBeOnTheScreen();
+    expect(debugLog).toHaveBeenCalledWith('reveal: cannot load the second picture: ', 'bad data');
   });
 });
