@@ -3,12 +3,13 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The attempt numbers to type, and whether sharing is to be on (off when left out). */
+/** The attempt numbers to type, whether sharing is to be on (off when left out), the share text. */
 export interface SetupNumbers {
   unlock: string;
   peek: string;
   share: string;
   sharing?: boolean;
+  shareText?: string;
 }
 
 /** A picture to hand to the browser's file chooser. */
@@ -175,6 +176,7 @@ export async function fillSetup(page: Page, numbers: SetupNumbers): Promise<void
   await uploadPicture(page, 1, pictureFile('desktop-1.png', makePng(360, 780)));
   await uploadPicture(page, 2, pictureFile('desktop-2.png', makePng(360, 780)));
   await setSharing(page, numbers.sharing ?? false);
+  if (numbers.shareText !== undefined) await form.getByLabel('Share text').fill(numbers.shareText);
   await startButton(page).click();
   await expectChooserInFront(page);
 }

@@ -1,8 +1,34 @@
-import { captureRef } from 'react-native-view-shot';
+import html2canvas from 'html2canvas';
 
 import type { ViewCapture } from './capture.types';
 
-// A browser has no temporary files: every capture comes back as a data address.
+/**
+ * Draws the view with the renderer the capture library uses in browsers, but from a copy of the
+ * page in which the view stands alone at the top left. Drawn where it is, the view would come
+ * out scaled and faded by the card animation that is still opening the screen around it.
+ * A browser has no temporary files: every capture comes back as a data address.
+ */
+async function capturePng(view: Parameters<ViewCapture['capturePng']>[0]): Promise<string> {
+  const element = view.current as unknown as HTMLElement | null;
+  if (!element) throw new Error('no view to capture');
+  const { offsetWidth: width, offsetHeight: height } = element;
+  const canvas = await html2canvas(element, {
+    backgroundColor: null,
+    logging: false,
+    x: 0,
+    y: 0,
+    width,
+    height,
+    scrollX: 0,
+    scrollY: 0,
+    onclone: (copy, standalone) => {
+      Object.assign(standalone.style, { position: 'fixed', left: '0px', top: '0px', margin: '0' });
+      copy.body.appendChild(standalone);
+    },
+  });
+  return canvas.toDataURL('image/png');
+}
+
 export const viewCapture = {
-  capturePng: (view, _result) => captureRef(view, { format: 'png', result: 'data-uri' }),
+  capturePng: (view, _result) => capturePng(view),
 } satisfies ViewCapture;
