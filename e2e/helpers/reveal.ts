@@ -30,7 +30,7 @@ export const TRICK = { unlock: '3', peek: '2', share: '2' };
 export const SHARE_TEXT = 'I knew it:';
 
 /** Taps a PIN on the keypad and confirms it with "OK". */
-async function confirmPin(page: Page, pin: string) {
+export async function confirmPin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }

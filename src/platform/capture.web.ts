@@ -21,6 +21,10 @@ async function capturePng(view: Parameters<ViewCapture['capturePng']>[0]): Promi
     height,
     scrollX: 0,
     scrollY: 0,
+    // The copy holds only the view, the elements around it and the page's styles: a copy of the
+    // whole app, with its pictures and every screen kept beneath, is most of a capture's time.
+    ignoreElements: (node) =>
+      !(node.contains(element) || element.contains(node) || node.closest('head') !== null),
     onclone: (copy, standalone) => {
       Object.assign(standalone.style, { position: 'fixed', left: '0px', top: '0px', margin: '0' });
       copy.body.appendChild(standalone);
