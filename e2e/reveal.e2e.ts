@@ -11,6 +11,7 @@ import {
   SHARE_TEXT,
   sharesOf,
   swipe,
+  swipeByTouch,
   zone,
 } from './helpers/reveal';
 import { shown } from './helpers/setupForm';
@@ -38,6 +39,12 @@ test('a PIN performance ends on the first desktop picture, peeks, swipes and lea
   await swipe(page, 'left');
   await expect.poll(() => leftEdgeOf(page, 'second-screenshot')).toBe(0);
   await swipe(page, 'right');
+  await expect.poll(() => leftEdgeOf(page, 'first-screenshot')).toBe(0);
+  // A finger swipe from the peek area turns the page and leaves the badge hidden.
+  await swipeByTouch(page, 'left');
+  await expect.poll(() => leftEdgeOf(page, 'second-screenshot')).toBe(0);
+  await expect.poll(() => badgeOpacity(page)).toBe(0);
+  await swipeByTouch(page, 'right');
   await expect.poll(() => leftEdgeOf(page, 'first-screenshot')).toBe(0);
 
   await zone(page, 'leave').dblclick();

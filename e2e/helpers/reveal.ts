@@ -111,5 +111,24 @@ export async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
+/**
+ * The same swipe with a finger, sent as the touch events a phone's browser receives (through
+ * Chromium's own input channel: a page cannot make trusted touches).
+ */
+export async function swipeByTouch(page: Page, direction: 'left' | 'right') {
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+  const [from, to] =
+    direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  const y = height * 0.7;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const x = from + ((to - from) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export const leftEdgeOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())!.x;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CapturedEntry } from '../../state/types';
@@ -16,7 +17,7 @@ export interface PeekBadgeProps {
 
 /** The performer's secret view of the peek entry, in the desktop's lower-left corner. */
 export function PeekBadge({ entry, manufacturer, showPassOpacity }: PeekBadgeProps) {
-  const opacity = Animated.multiply(showPassOpacity, 0.5);
+  const [opacity] = useState(() => Animated.multiply(showPassOpacity, 0.5));
   return (
     <Animated.View testID="peek-badge" style={[styles.badge, { opacity }]}>
       {isPatternEntry(entry) ? (

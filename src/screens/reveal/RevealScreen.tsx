@@ -60,6 +60,7 @@ export function RevealScreen() {
   const [manufacturer] = useState(() => deviceInfo.manufacturer());
   const [showPassOpacity] = useState(() => new Animated.Value(0));
   const [captured] = useState(createCapturedUri);
+  const shareText = typeof config.shareText === 'string' ? config.shareText : '';
 
   useLayoutEffect(setStatusBarForReveal, []);
 
@@ -86,7 +87,7 @@ export function RevealScreen() {
 
   const handleSharePressed = () => {
     if (config.activeSocialNetworks !== true) return;
-    const message = shareMessage(config.shareText, shareTryPass);
+    const message = shareMessage(shareText, shareTryPass);
     const network = config.socialNetwork;
     void captured.uri.then((uri) => shareOnNetwork(socialShare, network, uri, message));
   };
@@ -98,7 +99,7 @@ export function RevealScreen() {
           <View style={styles.column}>
             <PredictionImage
               entry={shareTryPass}
-              shareText={typeof config.shareText === 'string' ? config.shareText : ''}
+              shareText={shareText}
               backgroundColor={config.backgroundColor}
               letterColor={config.letterColor}
               onCapture={onCapture}
