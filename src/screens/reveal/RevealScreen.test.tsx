@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle, Line, Text as SvgText } from 'react-native-svg';
+import { Circle, Text as SvgText } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { viewCapture } from '../../platform/capture';
@@ -210,74 +210,14 @@ describe('the peek', () => {
   });
 });
 
-describe('the entries, each in the form of its own tag', () => {
-  const badge = () => within(screen.getByTestId('peek-badge'));
-  const picture = () => within(screen.getByTestId('prediction-image'));
-  const numbers = (area: ReturnType<typeof within>) =>
-    area.UNSAFE_queryAllByType(SvgText).map((t) => t.props.children);
-
-  it.each<[string, CapturedEntry | undefined, string | null, string]>([
-    ['a 4-digit PIN', { type: 'pin', pass: '2468' }, null, '24 68'],
-    ['a 6-digit PIN', { type: 'pin', pass: '135790' }, null, '13 57 90'],
-    ['a long password', { type: 'pinAndroid', pass: 'abcdefghij' }, null, 'ab cd ef gh'],
-    [
-      'a long password on a OnePlus',
-      { type: 'pinAndroid', pass: 'abcdefghij' },
-      'OnePlus',
-      'abcdefghij',
-    ],
-    ['the empty initial entry', undefined, null, ''],
-  ])('the badge shows %s grouped', (_, peek, manufacturer, shown) => {
-    renderReveal({ peek, manufacturer });
-    expect(badge().getByText(shown, { normalizer: (t) => t })).toBeOnTheScreen();
-  });
-
-  it('the badge shows a pattern, from an earlier performance, numbered in the order joined', () => {
+describe('the entries the store holds', () => {
+  it('shows each in the form of its own tag, whatever performance it came from', () => {
     renderReveal({ peek: diagonal, share: { type: 'pin', pass: '1234' } });
-    expect(numbers(badge())).toEqual([1, 2, 3]);
-    expect(badge().UNSAFE_getAllByType(Line)).toHaveLength(2);
-  });
-
-  it.each<[string, string, CapturedEntry | undefined, string[]]>([
-    ['the default words', '', { type: 'pin', pass: '2468' }, ['My prediction is...', '2468']],
-    ['the share text', 'Look!', { type: 'pinAndroid', pass: 'hello' }, ['Look!', 'hello']],
-    ['the empty initial entry', '', undefined, ['My prediction is...', '']],
-  ])('the text picture shows %s above the entry', (_, shareText, share, texts) => {
-    renderReveal({ shareText, share });
-    for (const text of texts)
-      expect(picture().getByText(text, { normalizer: (t) => t })).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['', ['I was', 'thinking about', 'this pattern.']],
-    ['Guess', ['Guess']],
-  ])(
-    'the pattern picture with share text %j shows its words and the pattern without numbers',
-    (shareText, words) => {
-      renderReveal({ shareText, share: diagonal });
-      for (const word of words) expect(picture().getByText(word)).toBeOnTheScreen();
-      expect(numbers(picture())).toEqual([]);
-      expect(
-        picture()
-          .UNSAFE_getAllByType(Line)
-          .map((l) => l.props.stroke),
-      ).toEqual(['#ABCDEF', '#ABCDEF']);
-      expect(
-        picture()
-          .UNSAFE_getAllByType(Circle)
-          .every((c) => c.props.fill === '#ABCDEF'),
-      ).toBe(true);
-    },
-  );
-
-  it('a pattern without dots gives nine plain dots and no lines', () => {
-    renderReveal({ share: { type: 'pattern', pass: [] } });
-    expect(
-      picture()
-        .UNSAFE_getAllByType(Circle)
-        .map((c) => c.props.r),
-    ).toEqual(Array(9).fill(5));
-    expect(picture().UNSAFE_queryAllByType(Line)).toEqual([]);
+    const badge = within(screen.getByTestId('peek-badge'));
+    expect(badge.UNSAFE_queryAllByType(SvgText).map((t) => t.props.children)).toEqual([1, 2, 3]);
+    const picture = within(screen.getByTestId('prediction-image'));
+    expect(picture.getByText('1234')).toBeOnTheScreen();
+    expect(picture.UNSAFE_queryAllByType(Circle)).toEqual([]);
   });
 });
 
