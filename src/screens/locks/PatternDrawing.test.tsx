@@ -14,7 +14,7 @@ import {
   followingLine,
   jumping,
   renderGrid,
-} from './patternGridTesting';
+} from '../../../jest/patternGrid';
 
 beforeEach(() => {
   jest.useFakeTimers();

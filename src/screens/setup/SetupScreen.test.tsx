@@ -4,12 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import ColorPicker from 'reanimated-color-picker';
 
 import * as A from '../../state/actions';
-import { configOf as config, press, renderSetup } from './setupTesting';
+import { configOf as config, press, renderSetup } from '../../../jest/setupScreen';
+import { navigationDouble } from '../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/picker', () => ({
   picker: { openDelayMs: 1000, pickImageAsBase64: jest.fn(), deletePickedFile: jest.fn() },
 }));
@@ -114,7 +115,7 @@ describe('SetupScreen', () => {
     expect(frames()).toEqual([false, true, true, false, true]);
     press('Close');
     expect(screen.queryByText(messages[0])).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
 
     act(() => {
       store.dispatch(A.notifyTryNumberChanged('3'));
@@ -122,7 +123,7 @@ describe('SetupScreen', () => {
       store.dispatch(A.secondImageFileChanged(IMAGE));
     });
     press('Start VORLIX');
-    expect(mockNavigation.navigate.mock.calls).toEqual([['type']]);
+    expect(navigationDouble.navigate.mock.calls).toEqual([['type']]);
     expect(frames()).toEqual([false, false, false, false, false]);
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
@@ -130,6 +131,6 @@ describe('SetupScreen', () => {
   it('goes back to the Vorlix tab by its arrow', () => {
     renderSetup();
     press('Back');
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Vorlix']]);
+    expect(navigationDouble.navigate.mock.calls).toEqual([['Vorlix']]);
   });
 });

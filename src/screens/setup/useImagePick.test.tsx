@@ -3,13 +3,13 @@ import { Dimensions } from 'react-native';
 
 import type { PickImageResult } from '../../platform/picker.types';
 import * as A from '../../state/actions';
-import { configOf as config, press, renderSetup } from './setupTesting';
+import { configOf as config, press, renderSetup } from '../../../jest/setupScreen';
 import { largestPickHeight } from './useImagePick';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/picker', () => ({
   picker: { openDelayMs: 1000, pickImageAsBase64: jest.fn(), deletePickedFile: jest.fn() },
 }));
