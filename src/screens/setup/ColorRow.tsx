@@ -7,8 +7,8 @@ import { FieldCard } from './SetupFields';
 /** Props of a colour row with its panel. */
 export interface ColorRowProps {
   label: string;
-  /** The field's current colour, as stored. */
-  color: unknown;
+  /** The field's current colour. */
+  color: string;
   /** The panel under the row is open. */
   open: boolean;
   /** A tap on the row: opens the panel when closed, closes it when open. */
@@ -18,8 +18,8 @@ export interface ColorRowProps {
 }
 
 // A stored text that is no colour must not reach the style: a phone would refuse to draw it.
-function swatchColor(color: unknown): string {
-  return typeof color === 'string' && processColor(color) != null ? color : 'transparent';
+function swatchColor(color: string): string {
+  return processColor(color) != null ? color : 'transparent';
 }
 
 /** A colour field: label, hint and swatch, and when open the white, black and picker panel. */
@@ -54,7 +54,7 @@ export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorR
           <ColorPickerView
             style={styles.picker}
             onColorChange={onColorChange}
-            initialColor={typeof color === 'string' ? color : undefined}
+            initialColor={color}
           />
         </View>
       )}

@@ -11,7 +11,8 @@ import { urlOpener } from '../../platform/urlOpener';
 import { configScreenSeenChanged } from '../../state/actions';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { configSetuped } from './configSetuped';
-import { homeInputsUnchanged, selectHomeInputs, type HomeInputs } from './homeRedraw';
+import { selectHomeInputs, selectSetupForm, type HomeInputs } from '../../state/selectors';
+import { homeInputsUnchanged } from './homeRedraw';
 import { LockTypeChooser } from './LockTypeChooser';
 
 const LOGO_ASPECT_RATIO = 2.6774193548387095;
@@ -34,7 +35,7 @@ export function HomeScreen() {
 
   // The store as it is at the tap, not as last drawn: the redraw rule may have held a change back.
   const onStartPressed = () => {
-    if (configSetuped(store.getState().config)) navigation.navigate('typeTwo');
+    if (configSetuped(selectSetupForm(store.getState()))) navigation.navigate('typeTwo');
     else navigation.navigate('config');
   };
 

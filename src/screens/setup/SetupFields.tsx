@@ -3,9 +3,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 
-/** What the store holds is unchecked: anything but a text shows as empty. */
-export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Props of a field card: a label with its hint, and the field's control at the right. */
 export interface FieldCardProps {
   label: string;
@@ -48,7 +45,7 @@ export function FieldCard({ label, hint, children, onPress, expanded }: FieldCar
 export interface AttemptInputProps {
   /** Names the input for accessibility: the label of its field. */
   label: string;
-  value: unknown;
+  value: string;
   /** Red frame while the field's error flag is set. */
   framed: boolean;
   /** Receives the whole new text, empty when cleared. */
@@ -64,7 +61,7 @@ export function AttemptInput({ label, value, framed, onChangeText }: AttemptInpu
       <TextInput
         accessibilityLabel={label}
         style={styles.attemptInput}
-        value={asText(value)}
+        value={value}
         placeholder="_"
         keyboardType="numeric"
         maxLength={1}
@@ -117,7 +114,7 @@ export function ImageBox({ text, loaded, framed = false, onPress }: ImageBoxProp
 
 /** Props of the share text card. */
 export interface ShareTextCardProps {
-  value: unknown;
+  value: string;
   /** Receives the whole text on every change. */
   onChangeText: (text: string) => void;
 }
@@ -129,7 +126,7 @@ export function ShareTextCard({ value, onChangeText }: ShareTextCardProps) {
       <TextInput
         accessibilityLabel="Share text"
         style={styles.shareText}
-        value={asText(value)}
+        value={value}
         placeholder="Write here the text to share ..."
         multiline
         numberOfLines={4}

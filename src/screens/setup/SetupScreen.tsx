@@ -19,9 +19,10 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
 import { deviceInfo } from '../../platform/deviceInfo';
 import * as A from '../../state/actions';
+import { selectSetupForm } from '../../state/selectors';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { ColorRow } from './ColorRow';
-import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton, asText } from './SetupFields';
+import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton } from './SetupFields';
 import { NetworkIcons, SharingSwitch } from './SocialFields';
 import { validateSetup, type SetupFrames } from './setupValidation';
 import { useImagePick, type ImageTarget } from './useImagePick';
@@ -51,7 +52,7 @@ export function SetupScreen() {
   usePerformerStatusBar();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const config = useAppSelector((state) => state.config);
+  const config = useAppSelector(selectSetupForm);
   const [version] = useState(appVersionLine);
   const [setupErrors, setSetupErrors] = useState<readonly string[]>([]);
   const [frames, setFrames] = useState<SetupFrames>(NO_FRAMES);
@@ -71,7 +72,7 @@ export function SetupScreen() {
   // The store's values at the tap, so nothing typed a moment ago is missed.
   const startUnlock = () => {
     Keyboard.dismiss();
-    const result = validateSetup(store.getState().config, frames);
+    const result = validateSetup(selectSetupForm(store.getState()), frames);
     setFrames(result.frames);
     setSetupErrors(result.messages);
     if (result.complete) navigation.navigate('type');
@@ -83,10 +84,10 @@ export function SetupScreen() {
     Keyboard.dismiss();
     openHint(target);
   };
-  const hasFirst = asText(config.firstImageFile) !== '';
-  const hasSecond = asText(config.secondImageFile) !== '';
-  const hasBackground = asText(config.backgroundImageFile) !== '';
-  const sharing = config.activeSocialNetworks === true;
+  const hasFirst = config.firstImageFile !== '';
+  const hasSecond = config.secondImageFile !== '';
+  const hasBackground = config.backgroundImageFile !== '';
+  const sharing = config.activeSocialNetworks;
 
   return (
     <View style={styles.screen}>

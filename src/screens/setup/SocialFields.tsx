@@ -65,7 +65,8 @@ const NETWORKS: readonly {
 export interface NetworkIconsProps {
   /** Sharing is switched on: only then does the chosen network show in colour. */
   active: boolean;
-  selected: unknown;
+  /** The chosen network; null when the store names none. */
+  selected: SocialNetworkCode | null;
   onSelect: (code: SocialNetworkCode) => void;
 }
 
