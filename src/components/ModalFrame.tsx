@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { palette } from './palette';
 
 /** Props of `ModalFrame`. */
 export interface ModalFrameProps {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: palette.dimmer,
     opacity: 0.8,
     // Elevation as well as zIndex: on Android elevated siblings (shadowed cards) draw over zIndex.
     zIndex: 1000,

@@ -19,17 +19,18 @@ import { frontRouteOf, setContainer } from './NavigationService';
 import { BACK_REFUSED_ROUTES, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
+import { palette } from '../components/palette';
 
 const Root = createStackNavigator<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: palette.background, card: palette.background },
 };
 
 const rootOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyle: { backgroundColor: palette.background },
   ...cardTransitionOptions((route.params as { transition?: unknown } | undefined)?.transition),
 });
 

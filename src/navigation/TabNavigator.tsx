@@ -19,14 +19,12 @@ import type {
   VorlixStackParamList,
 } from './routes';
 import { TabIcon } from './TabIcon';
-
-const SELECTED = '#355C7D';
-const UNSELECTED = '#484646';
+import { palette } from '../components/palette';
 
 // Each screen draws its own header where it has one.
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyle: { backgroundColor: palette.background },
 };
 
 const VorlixStack = createStackNavigator<VorlixStackParamList>();
@@ -83,9 +81,9 @@ const TAB_ICONS: { [Name in TabName]: { image: ImageSourcePropType; aspectRatio:
 
 const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigationOptions => ({
   headerShown: false,
-  sceneStyle: { backgroundColor: '#FFFFFF' },
-  tabBarActiveTintColor: SELECTED,
-  tabBarInactiveTintColor: UNSELECTED,
+  sceneStyle: { backgroundColor: palette.background },
+  tabBarActiveTintColor: palette.tabSelected,
+  tabBarInactiveTintColor: palette.text,
   // The icons stand in 40 × 40 boxes, taller than the bar's standard icon slot.
   tabBarStyle: styles.tabBar,
   tabBarIconStyle: styles.tabIcon,

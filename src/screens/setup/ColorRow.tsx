@@ -3,6 +3,7 @@ import { Pressable, processColor, StyleSheet, View } from 'react-native';
 import { ColorPickerView } from '../../components/ColorPickerView';
 import { heightPercentageToDP } from '../../components/sizing';
 import { FieldCard } from './SetupFields';
+import { palette } from '../../components/palette';
 
 /** Props of a colour row with its panel. */
 export interface ColorRowProps {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     width: 40,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E7E7E7',
+    borderColor: palette.divider,
   },
   panel: { width: '100%' },
   plainColors: { flexDirection: 'row' },
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   white: {
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E7E7E7',
+    borderColor: palette.divider,
   },
   black: { backgroundColor: 'black' },
   picker: { width: '100%', height: 200 },

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../app/settings';
+import { palette } from '../../components/palette';
+import { PillButton } from '../../components/PillButton';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { getCurrentRoute } from '../../navigation/NavigationService';
@@ -70,31 +72,29 @@ export function HomeScreen() {
             { width: widthPercentageToDP('50%'), marginBottom: heightPercentageToDP('10%') },
           ]}
         />
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          label="Setup VORLIX"
           style={[styles.button, button]}
+          labelStyle={styles.label}
           onPress={() => navigation.navigate('Setup')}
-        >
-          <Text style={styles.label}>Setup VORLIX</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <PillButton
+          label="Instructions"
           style={[
             styles.button,
             button,
             { marginTop: heightPercentageToDP('3%'), marginBottom: heightPercentageToDP('8%') },
           ]}
+          labelStyle={styles.label}
           onPress={() => navigation.navigate('Instructions')}
-        >
-          <Text style={styles.label}>Instructions</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.filled, button]}
+        />
+        <PillButton
+          label="Start VORLIX"
+          filled
+          style={[styles.button, button]}
+          labelStyle={styles.label}
           onPress={onStartPressed}
-        >
-          <Text style={[styles.label, styles.filledLabel]}>Start VORLIX</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.help}>
         <Text style={styles.helpLine}>Need Help?</Text>
@@ -106,25 +106,13 @@ export function HomeScreen() {
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { aspectRatio: LOGO_ASPECT_RATIO },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: BLUE },
-  label: { color: BLUE, fontSize: 16 },
-  filledLabel: { color: '#FFFFFF' },
+  button: { height: 50 },
+  label: { fontSize: 16 },
   help: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
-  helpLine: { color: '#484646' },
-  mail: { color: BLUE, marginTop: 5 },
+  helpLine: { color: palette.text },
+  mail: { color: palette.brand, marginTop: 5 },
 });

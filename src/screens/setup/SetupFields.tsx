@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '../../components/palette';
+import { PillButton } from '../../components/PillButton';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 
 /** Props of a field card: a label with its hint, and the field's control at the right. */
@@ -144,16 +146,16 @@ export interface StartButtonProps {
 /** "Start VORLIX" at the foot of the form. */
 export function StartButton({ onPress }: StartButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PillButton
+      label="Start VORLIX"
+      filled
       style={[
         styles.start,
         { height: heightPercentageToDP('6%'), paddingHorizontal: widthPercentageToDP('10%') },
       ]}
+      labelStyle={styles.startLabel}
       onPress={onPress}
-    >
-      <Text style={styles.startLabel}>Start VORLIX</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -171,16 +173,13 @@ export function Heading({ children }: HeadingProps) {
   );
 }
 
-const GREY = '#484646';
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.background,
     borderRadius: 5,
     marginVertical: 6,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -193,8 +192,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   texts: { flex: 1, marginRight: 10 },
-  label: { fontSize: 17, color: GREY },
-  hint: { fontSize: 14, color: GREY, marginTop: 2 },
+  label: { fontSize: 17, color: palette.text },
+  hint: { fontSize: 14, color: palette.text, marginTop: 2 },
   attemptBox: {
     width: 40,
     borderRadius: 5,
@@ -202,8 +201,14 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     justifyContent: 'center',
   },
-  framed: { borderWidth: 1, borderColor: '#FF0000' },
-  attemptInput: { width: '100%', padding: 0, fontSize: 20, textAlign: 'center', color: '#333' },
+  framed: { borderWidth: 1, borderColor: palette.error },
+  attemptInput: {
+    width: '100%',
+    padding: 0,
+    fontSize: 20,
+    textAlign: 'center',
+    color: palette.inputText,
+  },
   imageBox: {
     borderWidth: 1,
     borderColor: 'transparent',
@@ -211,17 +216,22 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   imageText: { fontSize: 17 },
-  loaded: { color: BLUE, opacity: 1 },
-  missing: { color: GREY, opacity: 0.7 },
-  shareText: { height: 150, padding: 12, fontSize: 16, color: '#333', textAlignVertical: 'top' },
-  start: {
-    alignSelf: 'center',
-    marginVertical: 20,
-    borderRadius: 25,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
+  loaded: { color: palette.brand, opacity: 1 },
+  missing: { color: palette.text, opacity: 0.7 },
+  shareText: {
+    height: 150,
+    padding: 12,
+    fontSize: 16,
+    color: palette.inputText,
+    textAlignVertical: 'top',
   },
-  startLabel: { color: '#FFFFFF', fontSize: 16 },
-  heading: { color: BLUE, fontSize: 18, marginTop: 18, marginBottom: 6, marginHorizontal: '2.5%' },
+  start: { alignSelf: 'center', marginVertical: 20 },
+  startLabel: { fontSize: 16 },
+  heading: {
+    color: palette.brand,
+    fontSize: 18,
+    marginTop: 18,
+    marginBottom: 6,
+    marginHorizontal: '2.5%',
+  },
 });

@@ -26,6 +26,7 @@ import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton } from './S
 import { NetworkIcons, SharingSwitch } from './SocialFields';
 import { validateSetup, type SetupFrames } from './setupValidation';
 import { useImagePick, type ImageTarget } from './useImagePick';
+import { palette } from '../../components/palette';
 
 const NO_FRAMES: SetupFrames = {
   errorUnlockTryNumber: false,
@@ -210,10 +211,8 @@ export function SetupScreen() {
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   fill: { flex: 1 },
   form: { paddingBottom: 10 },
   version: {
@@ -221,9 +220,9 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 10,
     fontFamily: Platform.select({ ios: 'Avenir-Roman' }),
-    color: BLUE,
+    color: palette.brand,
     marginTop: 4,
     marginRight: 8,
   },
-  title: { color: BLUE, textAlign: 'center', marginVertical: 10 },
+  title: { color: palette.brand, textAlign: 'center', marginVertical: 10 },
 });
