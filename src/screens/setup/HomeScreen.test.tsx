@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { CurrentRoute } from '../../navigation/NavigationService';
 import * as A from '../../state/actions';
@@ -119,6 +120,15 @@ describe('HomeScreen', () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigationDouble.navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it('sizes the logo box from the logo: half the window wide, as high as its aspect ratio gives', () => {
+    renderHome();
+    const window = Dimensions.get('window');
+    const logo = StyleSheet.flatten(screen.getByLabelText('Vorlix').props.style);
+    expect(logo.width).toBeCloseTo(window.width / 2, 0);
+    expect(logo.height).toBeCloseTo(logo.width / 2.6774193548387095, 5);
+    expect(logo.marginBottom).toBeCloseTo(window.height / 10, 0);
   });
 
   it('opens a mail to the support address', () => {

@@ -60,6 +60,13 @@ export function HomeScreen() {
   }
 
   const button = { width: widthPercentageToDP('80%') };
+  // Both sides given: a browser sizes an image left with an aspect ratio alone by its picture file.
+  const logoWidth = widthPercentageToDP('50%');
+  const logo = {
+    width: logoWidth,
+    height: logoWidth / LOGO_ASPECT_RATIO,
+    marginBottom: heightPercentageToDP('10%'),
+  };
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
@@ -67,10 +74,7 @@ export function HomeScreen() {
           accessibilityLabel="Vorlix"
           source={require('../../images/vorlix-logo-final-02.png')}
           resizeMode="contain"
-          style={[
-            styles.logo,
-            { width: widthPercentageToDP('50%'), marginBottom: heightPercentageToDP('10%') },
-          ]}
+          style={logo}
         />
         <PillButton
           label="Setup VORLIX"
@@ -109,7 +113,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { aspectRatio: LOGO_ASPECT_RATIO },
   button: { height: 50 },
   label: { fontSize: 16 },
   help: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
