@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { startWindow } from '../../components/sizing';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   View,
@@ -29,8 +29,6 @@ export interface AndroidLockBackgroundProps {
 export function AndroidLockBackground({ blurPicked, style, children }: AndroidLockBackgroundProps) {
   const backgroundImageFile = useAppSelector(selectLockBackground);
   const [unreadableFile, setUnreadableFile] = useState<string | null>(null);
-  // Sized once: the on-screen keyboard shrinks the window, and the wallpaper must stay put.
-  const [{ width, height }] = useState(() => Dimensions.get('window'));
 
   const picked = backgroundImageFile !== '' && backgroundImageFile !== unreadableFile;
 
@@ -48,7 +46,7 @@ export function AndroidLockBackground({ blurPicked, style, children }: AndroidLo
         resizeMode="cover"
         blurRadius={picked && !blurPicked ? undefined : BLUR_RADIUS}
         onError={picked ? onError : undefined}
-        style={[styles.wallpaper, { width, height }]}
+        style={[styles.wallpaper, startWindow]}
       />
       {children}
     </View>
