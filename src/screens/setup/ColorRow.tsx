@@ -1,4 +1,4 @@
-import { Pressable, processColor, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, processColor, StyleSheet, View } from 'react-native';
 
 import { ColorPickerView } from '../../components/ColorPickerView';
 import { heightPercentageToDP } from '../../components/sizing';
@@ -23,8 +23,19 @@ function swatchColor(color: string): string {
   return processColor(color) != null ? color : 'transparent';
 }
 
+// Asked of every touch on the picker; it never claims the touch.
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
 /** A colour field: label, hint and swatch, and when open the white, black and picker panel. */
 export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorRowProps) {
+  // Like every tap outside an input on the form, a tap on the panel closes the keyboard.
+  const pickPlain = (plain: 'white' | 'black') => {
+    Keyboard.dismiss();
+    onColorChange(plain);
+  };
   return (
     <>
       <FieldCard label={label} hint="Click here to change" onPress={onToggle} expanded={open}>
@@ -43,20 +54,23 @@ export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorR
               accessibilityRole="button"
               accessibilityLabel={`${label} white`}
               style={[styles.plain, styles.white]}
-              onPress={() => onColorChange('white')}
+              onPress={() => pickPlain('white')}
             />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${label} black`}
               style={[styles.plain, styles.black]}
-              onPress={() => onColorChange('black')}
+              onPress={() => pickPlain('black')}
             />
           </View>
-          <ColorPickerView
-            style={styles.picker}
-            onColorChange={onColorChange}
-            initialColor={color}
-          />
+          {/* Seen before the picker's own gestures, which take the touch and keep the keyboard. */}
+          <View onStartShouldSetResponderCapture={dismissKeyboard}>
+            <ColorPickerView
+              style={styles.picker}
+              onColorChange={onColorChange}
+              initialColor={color}
+            />
+          </View>
         </View>
       )}
     </>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ColorPicker from 'reanimated-color-picker';
 
+import { POPUP_CLOSING_MS } from '../../components/usePopupTapGuard';
 import * as A from '../../state/actions';
 import { configOf as config, press, renderSetup } from '../../../jest/setupScreen';
 import { navigationDouble } from '../../../jest/navigation';
@@ -22,6 +23,8 @@ jest.mock('../../platform/alert', () => ({ systemAlert: { showAlert: jest.fn() }
 jest.useFakeTimers();
 
 const IMAGE = 'data:image/png;base64,AAAA';
+const HINT = 'We recommend you upload a screenshot of your desktop.';
+const INCOMPLETE = 'You must complete the setup information before start.';
 
 /** Whether the frame around an input or box is red. */
 function isFramed(element: ReactTestInstance): boolean {
@@ -94,6 +97,7 @@ describe('SetupScreen', () => {
     expect(frames()).toEqual([true, true, false, true, true]);
     press('Ok');
     expect(screen.queryByText('You must complete the setup information before start.')).toBeNull();
+    act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
     // Frames stay until the next start, whatever is edited meanwhile.
     act(() => {
       [
@@ -115,6 +119,7 @@ describe('SetupScreen', () => {
     expect(frames()).toEqual([false, true, true, false, true]);
     press('Close');
     expect(screen.queryByText(messages[0])).toBeNull();
+    act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
     expect(navigationDouble.navigate).not.toHaveBeenCalled();
 
     act(() => {
@@ -127,6 +132,39 @@ describe('SetupScreen', () => {
     expect(frames()).toEqual([false, false, false, false, false]);
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
+
+  it.each([
+    ['hint popup', 'Attach Image N° 1', 'Galery', HINT],
+    ['messages popup', 'Start VORLIX', 'Ok', INCOMPLETE],
+  ])(
+    "a quick second tap on the %s's button does not reach the form beneath",
+    (_, opener, button, text) => {
+      renderSetup();
+      press(opener);
+      press(button);
+      // The second tap of a double tap lands on the form once the first has closed the popup.
+      press(opener);
+      expect(screen.queryByText(text)).toBeNull();
+      act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
+      press(opener);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['white', 'black', 'picker'])(
+    "closes the keyboard on a tap on an open colour panel's %s",
+    (part) => {
+      renderSetup();
+      press('Letter color');
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+      if (part === 'picker') {
+        fireEvent(screen.UNSAFE_getByType(ColorPicker), 'startShouldSetResponderCapture');
+      } else {
+        press(`Letter color ${part}`);
+      }
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('goes back to the Vorlix tab by its arrow', () => {
     renderSetup();

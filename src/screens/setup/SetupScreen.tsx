@@ -14,6 +14,7 @@ import { ImageSourcePopup } from '../../components/ImageSourcePopup';
 import { ModalFrame } from '../../components/ModalFrame';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
+import { usePopupTapGuard } from '../../components/usePopupTapGuard';
 import { heightPercentageToDP } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
@@ -59,7 +60,8 @@ export function SetupScreen() {
   const [frames, setFrames] = useState<SetupFrames>(NO_FRAMES);
   const [colorPicker1Visibility, setColorPicker1Visibility] = useState(false);
   const [colorPicker2Visibility, setColorPicker2Visibility] = useState(false);
-  const { hintTarget, openHint, closeHint, onGalleryPressed } = useImagePick(dispatch);
+  const popupTaps = usePopupTapGuard();
+  const { hintTarget, openHint, closeHint, onGalleryPressed } = useImagePick(dispatch, popupTaps);
   // Stable, so the colour pickers are not drawn again for every colour they report.
   const onBackgroundColorChange = useCallback(
     (color: string) => dispatch(A.backgroundColorChanged(color)),
@@ -73,13 +75,17 @@ export function SetupScreen() {
   // The store's values at the tap, so nothing typed a moment ago is missed.
   const startUnlock = () => {
     Keyboard.dismiss();
+    if (popupTaps.tapsHeld()) return;
     const result = validateSetup(selectSetupForm(store.getState()), frames);
     setFrames(result.frames);
     setSetupErrors(result.messages);
     if (result.complete) navigation.navigate('type');
   };
 
-  const closeMessages = () => setSetupErrors([]);
+  const closeMessages = () => {
+    popupTaps.popupClosed();
+    setSetupErrors([]);
+  };
   // Taps on the form's buttons keep the keyboard's focus unless told: any tap outside an input closes it.
   const openHintClosingKeyboard = (target: ImageTarget) => {
     Keyboard.dismiss();
