@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AndroidPasswordLockScreen } from './AndroidPasswordLockScreen';
 import { AndroidPinLockScreen } from './AndroidPinLockScreen';
 import { PatternLockScreen } from './PatternLockScreen';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore, trickActions } from '../../../jest/renderWithStore';
 
 jest.mock(
   '../../navigation/useAppNavigation',
@@ -42,5 +42,20 @@ describe('the Android lock screens opened while the keyboard is up', () => {
       width: START.width - 80,
       height: START.height / 2 - 30,
     });
+  });
+});
+
+describe('the Android lock screens over a picked background', () => {
+  const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it.each<[string, number | undefined, ComponentType]>([
+    ['pattern', 0.5, PatternLockScreen],
+    ['PIN', undefined, AndroidPinLockScreen],
+    ['password', 0.5, AndroidPasswordLockScreen],
+  ])('%s: shows the picture with blur %p', (_, blur, Lock) => {
+    renderWithStore(<Lock />, { actions: trickActions({ background: PICTURE }) });
+    const wallpaper = screen.getByTestId('lock-wallpaper');
+    expect(wallpaper.props.source).toEqual({ uri: PICTURE });
+    expect(wallpaper.props.blurRadius).toBe(blur);
   });
 });
