@@ -1,7 +1,9 @@
 import { useMemo, useRef } from 'react';
 
-/** How long a closing popup still takes the taps meant for it: its slide out, or a double tap. */
-export const POPUP_CLOSING_MS = 400;
+import { DOUBLE_TAP_MS } from './useDoubleTap';
+
+/** How long a closed popup still takes the taps meant for it: the second tap of a double tap. */
+export const POPUP_CLOSING_MS = DOUBLE_TAP_MS;
 
 /** Hands a screen's popups the taps that follow their closing. */
 export interface PopupTapGuard {

@@ -24,7 +24,6 @@ jest.useFakeTimers();
 
 const IMAGE = 'data:image/png;base64,AAAA';
 const HINT = 'We recommend you upload a screenshot of your desktop.';
-const INCOMPLETE = 'You must complete the setup information before start.';
 
 /** Whether the frame around an input or box is red. */
 function isFramed(element: ReactTestInstance): boolean {
@@ -97,7 +96,6 @@ describe('SetupScreen', () => {
     expect(frames()).toEqual([true, true, false, true, true]);
     press('Ok');
     expect(screen.queryByText('You must complete the setup information before start.')).toBeNull();
-    act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
     // Frames stay until the next start, whatever is edited meanwhile.
     act(() => {
       [
@@ -119,7 +117,6 @@ describe('SetupScreen', () => {
     expect(frames()).toEqual([false, true, true, false, true]);
     press('Close');
     expect(screen.queryByText(messages[0])).toBeNull();
-    act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
     expect(navigationDouble.navigate).not.toHaveBeenCalled();
 
     act(() => {
@@ -134,20 +131,21 @@ describe('SetupScreen', () => {
   });
 
   it.each([
-    ['hint popup', 'Attach Image N° 1', 'Galery', HINT],
-    ['messages popup', 'Start VORLIX', 'Ok', INCOMPLETE],
+    ['hint popup', 'Attach Image N° 1', 'Galery'],
+    ['hint popup', 'Attach Image N° 2', 'Close'],
+    ['messages popup', 'Start VORLIX', 'Ok'],
   ])(
-    "a quick second tap on the %s's button does not reach the form beneath",
-    (_, opener, button, text) => {
+    "a quick second tap on the %s's button does not reach the box beneath",
+    (_, opener, button) => {
       renderSetup();
       press(opener);
       press(button);
       // The second tap of a double tap lands on the form once the first has closed the popup.
-      press(opener);
-      expect(screen.queryByText(text)).toBeNull();
+      press('Attach Background Image');
+      expect(screen.queryByText(HINT)).toBeNull();
       act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
-      press(opener);
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      press('Attach Background Image');
+      expect(screen.getByText(HINT)).toBeOnTheScreen();
     },
   );
 

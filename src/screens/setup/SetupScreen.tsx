@@ -75,7 +75,6 @@ export function SetupScreen() {
   // The store's values at the tap, so nothing typed a moment ago is missed.
   const startUnlock = () => {
     Keyboard.dismiss();
-    if (popupTaps.tapsHeld()) return;
     const result = validateSetup(selectSetupForm(store.getState()), frames);
     setFrames(result.frames);
     setSetupErrors(result.messages);
