@@ -1,6 +1,12 @@
 import * as A from './actions';
 import { rootReducer } from './reducers';
-import { readSetupForm, selectHomeInputs, selectSetupForm, selectTryNumbers } from './selectors';
+import {
+  readCapturedEntry,
+  readSetupForm,
+  selectHomeInputs,
+  selectSetupForm,
+  selectTryNumbers,
+} from './selectors';
 import { defaultTrickConfig } from './types';
 
 const fresh = () => rootReducer(undefined, { type: '@@init' });
@@ -60,5 +66,43 @@ describe('the typed boundary of the store', () => {
     expect(selectTryNumbers(typed)).toBe(selectTryNumbers(before));
     expect(selectSetupForm(before)).toBe(selectSetupForm(before));
     expect(selectSetupForm(typed)).not.toBe(selectSetupForm(before));
+  });
+
+  it.each([
+    [
+      { type: 'pinAndroid', pass: '1234' },
+      { type: 'pinAndroid', pass: '1234' },
+    ],
+    [
+      { type: 'pin', pass: '' },
+      { type: 'pin', pass: '' },
+    ],
+    [
+      { type: 'pattern', pass: [{ x: 0, y: 2 }, { x: 5, y: 0 }, { x: 1 }, null, { x: 1.5, y: 0 }] },
+      {
+        type: 'pattern',
+        pass: [
+          { x: 0, y: 2 },
+          { x: 5, y: 0 },
+        ],
+      },
+    ],
+    [
+      { type: 'pattern', pass: '1234' },
+      { type: 'pattern', pass: [] },
+    ],
+    [
+      { type: 'pin', pass: [{ x: 0, y: 0 }] },
+      { type: '', pass: '' },
+    ],
+    [
+      { type: 'face', pass: 'x' },
+      { type: '', pass: '' },
+    ],
+    [{ type: 'pin' }, { type: '', pass: '' }],
+    ['pin 1234', { type: '', pass: '' }],
+    [null, { type: '', pass: '' }],
+  ])('reads a stored captured entry %j as %j', (stored, read) => {
+    expect(readCapturedEntry(stored)).toEqual(read);
   });
 });

@@ -1,6 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { SocialNetworkCode, TrickConfig } from './types';
+import {
+  emptyEntry,
+  type CapturedEntries,
+  type CapturedEntry,
+  type GridPosition,
+  type SocialNetworkCode,
+  type TrickConfig,
+} from './types';
 
 // The store keeps payloads as they came, and a restored record is taken slice by slice: a field
 // may hold a value of any kind. These selectors are where that stops; the screens take their types.
@@ -108,3 +115,41 @@ export function selectHomeInputs(state: StateWithConfig): HomeInputs {
     configScreenSeen: flagOf(config.configScreenSeen),
   };
 }
+
+const isGridPosition = (value: unknown): value is GridPosition =>
+  typeof value === 'object' &&
+  value !== null &&
+  Number.isInteger((value as GridPosition).x) &&
+  Number.isInteger((value as GridPosition).y);
+
+const TEXT_TAGS: readonly unknown[] = ['pin', 'pinAndroid', ''];
+
+/**
+ * A stored captured entry: a pattern keeps its positions that are grid positions at all (whether
+ * they lie on the grid is the grid's to judge), a text entry its text; anything else is empty.
+ */
+export function readCapturedEntry(value: unknown): CapturedEntry {
+  if (typeof value !== 'object' || value === null) return emptyEntry;
+  const { type, pass } = value as { type?: unknown; pass?: unknown };
+  if (type === 'pattern') {
+    return { type, pass: Array.isArray(pass) ? pass.filter(isGridPosition) : [] };
+  }
+  if (TEXT_TAGS.includes(type) && typeof pass === 'string') {
+    return { type: type as 'pin' | 'pinAndroid' | '', pass };
+  }
+  return emptyEntry;
+}
+
+type StateWithEntries = { pass: Stored<CapturedEntries> };
+
+/** The entry captured on the peek attempt. */
+export const selectPeekEntry = createSelector(
+  [(state: StateWithEntries) => state.pass.notifyTryPass],
+  readCapturedEntry,
+);
+
+/** The entry captured on the share attempt. */
+export const selectShareEntry = createSelector(
+  [(state: StateWithEntries) => state.pass.shareTryPass],
+  readCapturedEntry,
+);
