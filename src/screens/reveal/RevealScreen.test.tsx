@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { viewCapture } from '../../platform/capture';
 import { debugLog } from '../../platform/debugLog';
@@ -17,13 +15,16 @@ import {
   shareTryPassChanged,
   toggleSocialNetworkChanged,
 } from '../../state/actions';
-import { rootReducer } from '../../state/reducers';
 import type { CapturedEntry, SocialNetworkCode } from '../../state/types';
 import { RevealScreen } from './RevealScreen';
 import { socialShare } from './socialShare';
+import { navigationDouble } from '../../../jest/navigation';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/capture', () => ({ viewCapture: { capturePng: jest.fn() } }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { manufacturer: jest.fn() } }));
 jest.mock('../../platform/debugLog', () => ({ debugLog: jest.fn() }));
@@ -64,8 +65,7 @@ function renderReveal({
   shareText = '',
   manufacturer = null,
 }: Reveal = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  [
+  const actions = [
     firstImageFileChanged(PICTURE),
     secondImageFileChanged(PICTURE),
     activeSocialNetworksChanged(sharing),
@@ -74,17 +74,13 @@ function renderReveal({
     letterColorChanged('#ABCDEF'),
     ...(peek ? [notifyTryPassChanged(peek)] : []),
     ...(share ? [shareTryPassChanged(share)] : []),
-  ].forEach((action) => store.dispatch(action));
+  ];
   jest.mocked(deviceInfo.manufacturer).mockReturnValue(manufacturer);
   let finishCapture: (uri: string) => void = () => {};
   jest
     .mocked(viewCapture.capturePng)
     .mockReturnValue(new Promise((done) => (finishCapture = done)));
-  render(
-    <Provider store={store}>
-      <RevealScreen />
-    </Provider>,
-  );
+  renderWithStore(<RevealScreen />, { actions });
   const layOut = () =>
     fireEvent(screen.getByTestId('prediction-image'), 'layout', {
       nativeEvent: { layout: { x: 0, y: -150, width: 150, height: 150 } },
@@ -113,7 +109,7 @@ describe('the leave area', () => {
     tap('reveal-leave-zone');
     act(() => jest.advanceTimersByTime(gap));
     tap('reveal-leave-zone');
-    expect(mockNavigation.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
+    expect(navigationDouble.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
   });
 });
 

@@ -1,11 +1,13 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, View, type ImageErrorEvent } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageErrorEvent } from 'react-native';
 
+import { startWindow } from '../../components/sizing';
 import { useDoubleTap } from '../../components/useDoubleTap';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { setStatusBarForReveal } from '../../platform/statusBar';
+import { selectPeekEntry, selectSetupForm, selectShareEntry } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { DesktopPager } from './DesktopPager';
 import { shareMessage } from './formatEntry';
@@ -25,9 +27,9 @@ function createCapturedUri() {
 }
 
 /** One desktop screenshot filling its page; one that cannot be loaded leaves the page black. */
-function Screenshot({ file, name }: { file: unknown; name: string }) {
+function Screenshot({ file, name }: { file: string; name: string }) {
   const [failed, setFailed] = useState(false);
-  const usable = typeof file === 'string' && file !== '' && !failed;
+  const usable = file !== '' && !failed;
   useLayoutEffect(() => {
     if (!usable && !failed) debugLog(`reveal: no ${name} picture: `, file);
   }, [usable, failed, name, file]);
@@ -53,14 +55,15 @@ function Screenshot({ file, name }: { file: unknown; name: string }) {
  */
 export function RevealScreen() {
   const navigation = useAppNavigation();
-  const config = useAppSelector((state) => state.config);
-  const notifyTryPass = useAppSelector((state) => state.pass.notifyTryPass);
-  const shareTryPass = useAppSelector((state) => state.pass.shareTryPass);
-  const [{ width, height }] = useState(() => Dimensions.get('window'));
+  const config = useAppSelector(selectSetupForm);
+  const notifyTryPass = useAppSelector(selectPeekEntry);
+  const shareTryPass = useAppSelector(selectShareEntry);
+  // A keyboard the lock screen left closing must not shrink the desktop, as on the lock screens.
+  const { width, height } = startWindow;
   const [manufacturer] = useState(() => deviceInfo.manufacturer());
   const [showPassOpacity] = useState(() => new Animated.Value(0));
   const [captured] = useState(createCapturedUri);
-  const shareText = typeof config.shareText === 'string' ? config.shareText : '';
+  const { shareText } = config;
 
   useLayoutEffect(setStatusBarForReveal, []);
 
@@ -86,7 +89,7 @@ export function RevealScreen() {
   const handleDoubleTap = () => doubleTap(() => navigation.navigate('tabNavigator'));
 
   const handleSharePressed = () => {
-    if (config.activeSocialNetworks !== true) return;
+    if (!config.activeSocialNetworks) return;
     const message = shareMessage(shareText, shareTryPass);
     const network = config.socialNetwork;
     void captured.uri.then((uri) => shareOnNetwork(socialShare, network, uri, message));
@@ -130,6 +133,7 @@ export function RevealScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The fake desktop's own black, like the lock screens' colours: not the performer's palette.
   screen: { flex: 1, backgroundColor: 'black' },
   page: { backgroundColor: 'black' },
   // Bottom-aligned and one picture taller than the page: the prediction lies above its top edge.
