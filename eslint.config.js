@@ -10,6 +10,7 @@ const SERVICE_PACKAGES = [
   'expo-haptics',
   'expo-keep-awake',
   'expo-localization',
+  'html2canvas',
   'idb-keyval',
   'react-native-share',
   'react-native-view-shot',

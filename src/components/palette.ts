@@ -30,4 +30,7 @@ export const palette = {
   /** The sharing switch's thumb, and its track while off. */
   switchThumb: '#DEDEDE',
   switchTrackOff: '#FAFAFA',
+  /** The performer's secret badge on the fake desktop, and the entry drawn on it. */
+  peekBadge: '#000000',
+  peekEntry: '#FFFFFF',
 } as const;

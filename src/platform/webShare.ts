@@ -9,6 +9,10 @@ export interface BrowserShareHost {
   document: Pick<Document, 'createElement'> & { body: Pick<HTMLElement, 'appendChild'> };
 }
 
+/** The page's own browser, when there is one. */
+export const browserShareHost = (): BrowserShareHost | undefined =>
+  typeof window === 'undefined' ? undefined : window;
+
 /** A picture to share from the page: its data address and the file name it goes out under. */
 export interface WebSharePicture {
   dataUri: string;

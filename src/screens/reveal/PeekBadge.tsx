@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../components/palette';
 import type { CapturedEntry } from '../../state/types';
 import { PatternGrid } from '../locks/PatternGrid';
 import { entryText, formatString, isPatternEntry, patternOf } from './formatEntry';
@@ -28,6 +29,7 @@ export function PeekBadge({ entry, manufacturer, showPassOpacity }: PeekBadgePro
           fixedPattern={patternOf(entry)}
           hint=""
           noText={false}
+          color={palette.peekEntry}
         />
       ) : (
         <Text style={styles.entry}>{formatString(entryText(entry), manufacturer)}</Text>
@@ -45,10 +47,10 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: 'black',
+    backgroundColor: palette.peekBadge,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  entry: { fontSize: 24, fontWeight: '900', color: 'white' },
+  entry: { fontSize: 24, fontWeight: '900', color: palette.peekEntry },
 });

@@ -1,3 +1,4 @@
+import { readCapturedEntry } from '../../state/selectors';
 import { formatString, patternText, shareMessage } from './formatEntry';
 
 describe('formatString', () => {
@@ -39,15 +40,20 @@ describe('share message', () => {
       'My pattern 1-5-9-6',
     ],
     ['P', { type: 'pattern', pass: [] }, 'P '],
-    // A stored record is not trusted: odd values give no entry text, never a crash.
+    // A restored record is read through the selectors: odd values give no entry text, no crash.
     ['P', { type: 'pattern', pass: 'oops' }, 'P '],
     ['P', { type: 'pin', pass: 42 }, 'P '],
     ['P', null, 'P '],
   ])('%j with %j is %j', (shareText, entry, message) => {
-    expect(shareMessage(shareText, entry)).toBe(message);
+    expect(shareMessage(shareText, readCapturedEntry(entry))).toBe(message);
   });
 
   it('skips positions that are no dot of the grid', () => {
-    expect(patternText([{ x: 2, y: 0 }, { x: 3, y: 0 }, null, { x: 0, y: 2 }])).toBe('3-7');
+    const stored = {
+      type: 'pattern',
+      pass: [{ x: 2, y: 0 }, { x: 3, y: 0 }, null, { x: 0, y: -1 }, { x: 0, y: 2 }],
+    };
+    const entry = readCapturedEntry(stored);
+    expect(entry.type === 'pattern' && patternText(entry.pass)).toBe('3-7');
   });
 });

@@ -18,50 +18,37 @@ export function formatString(entry: string, manufacturer: string | null): string
   return pairs.join(' ');
 }
 
-/** A stored entry drawn in the pattern form: its own tag says so. */
-export function isPatternEntry(
-  entry: unknown,
-): entry is { type: 'pattern'; pass: readonly unknown[] } {
-  return (
-    typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === 'pattern'
-  );
-}
+/** An entry drawn in the pattern form: its own tag says so. */
+export const isPatternEntry = (
+  entry: CapturedEntry,
+): entry is Extract<CapturedEntry, { type: 'pattern' }> => entry.type === 'pattern';
 
-/** The text of an entry in the text form; a stored value that is no text shows as nothing. */
-export function entryText(entry: CapturedEntry | unknown): string {
-  if (typeof entry !== 'object' || entry === null) return '';
-  const { pass } = entry as { pass?: unknown };
-  return typeof pass === 'string' ? pass : '';
-}
+/** The text of an entry in the text form; a pattern has none. */
+export const entryText = (entry: CapturedEntry): string =>
+  isPatternEntry(entry) ? '' : entry.pass;
 
-/** The positions of a pattern entry; anything but a list draws as no pattern. */
-export function patternOf(entry: CapturedEntry | unknown): readonly GridPosition[] {
-  const pass = (entry as { pass?: unknown } | null)?.pass;
-  return Array.isArray(pass) ? pass : [];
-}
+/** The positions of an entry in the pattern form; a text entry has none. */
+export const patternOf = (entry: CapturedEntry): readonly GridPosition[] =>
+  isPatternEntry(entry) ? entry.pass : [];
 
 const GRID_SIDE = 3;
 
-const isDot = (p: unknown): p is GridPosition => {
-  if (typeof p !== 'object' || p === null) return false;
-  const { x, y } = p as { x?: unknown; y?: unknown };
-  const inGrid = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < 3;
-  return inGrid(x) && inGrid(y);
-};
+const onGrid = (v: number) => v >= 0 && v < GRID_SIDE;
 
 /**
  * A pattern as text: its dots numbered 1 to 9 row by row from the top left, as on a phone's
- * keypad, in the order joined, with a dash between them ("1-5-9" for the diagonal).
+ * keypad, in the order joined, with a dash between them ("1-5-9" for the diagonal). Positions
+ * off the grid are skipped.
  */
-export function patternText(pass: readonly unknown[]): string {
+export function patternText(pass: readonly GridPosition[]): string {
   return pass
-    .filter(isDot)
+    .filter(({ x, y }) => onGrid(x) && onGrid(y))
     .map(({ x, y }) => String(y * GRID_SIDE + x + 1))
     .join('-');
 }
 
 /** The message that goes with a shared prediction: the share text, one blank and the entry. */
-export function shareMessage(shareText: string, entry: CapturedEntry | unknown): string {
-  const shown = isPatternEntry(entry) ? patternText(patternOf(entry)) : entryText(entry);
+export function shareMessage(shareText: string, entry: CapturedEntry): string {
+  const shown = isPatternEntry(entry) ? patternText(entry.pass) : entry.pass;
   return `${shareText} ${shown}`;
 }

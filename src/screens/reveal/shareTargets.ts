@@ -1,4 +1,5 @@
 import type { ShareApp } from '../../platform/shareToApp.types';
+import type { SocialNetworkCode } from '../../state/types';
 import type { SocialShare } from './socialShare.types';
 
 /** What is fixed about each network. */
@@ -52,7 +53,7 @@ export const appStorePage = (target: ShareTarget) =>
 /** Calls the operation of the chosen network; any other code shares nothing. */
 export function shareOnNetwork(
   share: SocialShare,
-  network: unknown,
+  network: SocialNetworkCode | null,
   image: string,
   message: string,
 ): Promise<void> {

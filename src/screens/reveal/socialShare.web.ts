@@ -1,4 +1,4 @@
-import { sharePicture, type BrowserShareHost } from '../../platform/webShare';
+import { browserShareHost, sharePicture, type BrowserShareHost } from '../../platform/webShare';
 import { SHARE_TARGETS, type ShareTarget } from './shareTargets';
 import type { SocialShare } from './socialShare.types';
 
@@ -26,6 +26,4 @@ export function createWebSocialShare(host: () => BrowserShareHost | undefined): 
   };
 }
 
-export const socialShare = createWebSocialShare(() =>
-  typeof window === 'undefined' ? undefined : window,
-) satisfies SocialShare;
+export const socialShare = createWebSocialShare(browserShareHost) satisfies SocialShare;
