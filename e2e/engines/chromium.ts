@@ -1,4 +1,4 @@
-import { chromium, type ConsoleMessage } from '@playwright/test';
+import { chromium, type ConsoleMessage, type FileChooser } from '@playwright/test';
 
 import type { Driver } from './driver';
 import type { PhoneProfile } from './profiles';
@@ -25,6 +25,10 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // Listened for from the start: a listener added just before the tap may not yet be in force
+  // when the chooser opens, and the page would then wait for a dialog no one answers.
+  let chooserOpened: ((chooser: FileChooser) => void) | null = null;
+  page.on('filechooser', (chooser) => chooserOpened?.(chooser));
 
   return {
     engine: 'chromium',
@@ -42,9 +46,10 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
     type: (text) => page.keyboard.type(text),
     press: (key) => page.keyboard.press(key === 'SelectAll' ? 'ControlOrMeta+A' : key),
     chooseFile: async (open, path) => {
-      const chooser = page.waitForEvent('filechooser');
+      const chooser = new Promise<FileChooser>((resolve) => (chooserOpened = resolve));
       await open();
       await (await chooser).setFiles(path);
+      chooserOpened = null;
     },
     resize: (width, height) => page.setViewportSize({ width, height }),
     screenshot: async (path) => void (await page.screenshot({ path })),

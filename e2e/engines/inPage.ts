@@ -42,19 +42,19 @@ export function findInFront(query: Query): Found | null {
     if (query.role && !element.closest(`[role="${query.role}"]`)) continue;
     if (query.field && !element.matches('input, textarea')) continue;
     if (element.closest('[aria-hidden="true"]')) continue;
-    let box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    const centreX = box.left + box.width / 2;
-    const centreY = box.top + box.height / 2;
-    if (centreX < 0 || centreY < 0 || centreX > innerWidth || centreY > innerHeight) {
-      element.scrollIntoView({ block: 'center', inline: 'nearest' });
-      box = element.getBoundingClientRect();
-    }
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const hit = document.elementFromPoint(x, y);
-    if (hit && (element.contains(hit) || hit.contains(element))) {
-      return { x, y, box: { x: box.left, y: box.top, width: box.width, height: box.height } };
+    const size = element.getBoundingClientRect();
+    if (size.width === 0 || size.height === 0) continue;
+    // Out of view, or under a bar drawn over the scrolling part: brought to the middle first.
+    for (const scroll of [false, true]) {
+      if (scroll) element.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit =
+        x >= 0 && y >= 0 && x < innerWidth && y < innerHeight && document.elementFromPoint(x, y);
+      if (hit && (element.contains(hit) || hit.contains(element))) {
+        return { x, y, box: { x: box.left, y: box.top, width: box.width, height: box.height } };
+      }
     }
   }
   return null;

@@ -12,7 +12,7 @@
  *   await phone.value('Unlock Screen')         the field's value
  *   await phone.chooseFile('Galery', file)     taps, and hands the chooser that opens a file
  *   await phone.drag(points)                   presses, moves through the points, lifts
- *   await phone.box(text) / phone.centres(css) where things are, in page units
+ *   await phone.box(text) / phone.centres(css) / phone.count(css)   where things are, in page units
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
  *   await phone.turn(892, 412); phone.reload(); phone.screenshot('name')
  *
@@ -54,11 +54,11 @@ export class Phone {
   }
 
   async tap(text: TextMatch, options: { role?: string } = {}): Promise<void> {
-    await this.on().click(await this.waitInFront(text, options.role));
+    await this.on().click(await this.waitInFront(toQuery(text, options.role)));
   }
 
   async see(text: TextMatch, options: { role?: string } = {}): Promise<void> {
-    await this.waitInFront(text, options.role);
+    await this.waitInFront(toQuery(text, options.role));
   }
 
   /** Waits until nothing in front shows `text`. */
@@ -70,10 +70,14 @@ export class Phone {
   }
 
   async fill(label: string, text: string): Promise<void> {
-    const field = await this.until(`field ${label}`, () =>
-      this.on().evaluate(findInFront, { text: label, field: true }),
+    await this.on().click(await this.waitInFront({ text: label, field: true }));
+    await this.until(`${label} focused`, () =>
+      this.on().evaluate(
+        (name: string) =>
+          document.activeElement?.getAttribute('aria-label') === name ? true : null,
+        label,
+      ),
     );
-    await this.on().click(field);
     await this.on().press('SelectAll');
     await this.on().press('Backspace');
     if (text) await this.on().type(text);
@@ -99,7 +103,7 @@ export class Phone {
 
   /** Taps `text`, which opens the browser's file chooser, and chooses the file at `path`. */
   async chooseFile(text: TextMatch, path: string): Promise<void> {
-    const at = await this.waitInFront(text);
+    const at = await this.waitInFront(toQuery(text));
     await this.on().chooseFile(() => this.on().click(at), path);
   }
 
@@ -118,8 +122,7 @@ export class Phone {
 
   /** The page box of the element in front showing `text`. */
   async box(text: TextMatch, options: { role?: string } = {}) {
-    const found = await this.waitInFront(text, options.role);
-    return found.box;
+    return (await this.waitInFront(toQuery(text, options.role))).box;
   }
 
   /** The centres of the elements matching a CSS selector, in document order. */
@@ -134,16 +137,13 @@ export class Phone {
     );
   }
 
-  storedRecord(): Promise<StoredRecord | null> {
-    return this.on().evaluate(readStoredRecord, null);
+  /** How many elements match a CSS selector. */
+  count(selector: string): Promise<number> {
+    return this.on().evaluate((css: string) => document.querySelectorAll(css).length, selector);
   }
 
-  /** Polls the stored record until `ready` holds for it. */
-  async storedWhen(ready: (record: StoredRecord | null) => boolean): Promise<StoredRecord> {
-    return this.until('the stored record', async () => {
-      const record = await this.storedRecord();
-      return ready(record) ? record : null;
-    }) as Promise<StoredRecord>;
+  storedRecord(): Promise<StoredRecord | null> {
+    return this.on().evaluate(readStoredRecord, null);
   }
 
   /** The window as it is after the phone is turned (or a browser window is resized). */
@@ -189,10 +189,10 @@ export class Phone {
   }
 
   /** Found in front, and at rest: at the same place in two looks in a row (popups slide in). */
-  private waitInFront(text: TextMatch, role?: string): Promise<Found> {
-    const query = toQuery(text, role);
+  private waitInFront(query: Query): Promise<Found> {
     let last: Found | null = null;
-    return this.until(`${text}${role ? ` (${role})` : ''} in front`, async () => {
+    const what = `${query.text ?? `/${query.pattern}/`}${query.role ? ` (${query.role})` : ''}`;
+    return this.until(`${what} in front`, async () => {
       const found = await this.on().evaluate(findInFront, query);
       const still = found && last && JSON.stringify(found) === JSON.stringify(last);
       last = found;

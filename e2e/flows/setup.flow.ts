@@ -1,4 +1,5 @@
 import { phones } from '../engines/profiles';
+import { makePng } from '../helpers/setupForm';
 import { expect, test } from '../engines/test';
 import { attachPicture, openSetupForm, pictureOnDisk } from './setUp';
 
@@ -11,7 +12,6 @@ test('a performer sets up the trick with two pictures and finds it all after a r
   await phone.fill('PEEK - Show Entry Attempt', '2');
   await phone.fill('Share on Attempt Nº', '3');
   // About 2 MB of pixels each, which the app scales and re-compresses before it keeps them.
-  const { makePng } = await import('../helpers/setupForm');
   await attachPicture(phone, 1, pictureOnDisk('desktop-1.png', makePng(1000, 700, true)));
   await attachPicture(phone, 2, pictureOnDisk('desktop-2.png', makePng(1000, 700, true)));
   await phone.tap('Active Social Media', { role: 'switch' });
@@ -19,11 +19,16 @@ test('a performer sets up the trick with two pictures and finds it all after a r
 
   await phone.tap('Start VORLIX');
   await phone.see('Choose lock screen');
-  await phone.storedWhen(
-    (record) =>
-      record?.state?.config?.shareTryNumber === '3' &&
-      ['firstImageFile', 'secondImageFile'].every((key) => key in (record?.texts?.config ?? {})),
-  );
+  // Restart once the last change and both pictures are in storage.
+  await expect
+    .poll(async () => {
+      const record = await phone.storedRecord();
+      return [
+        record?.state?.config?.shareTryNumber,
+        Object.keys(record?.texts?.config ?? {}).sort(),
+      ];
+    })
+    .toEqual(['3', ['firstImageFile', 'secondImageFile']]);
 
   await phone.reload();
   await phone.tap('tabNavigator');
