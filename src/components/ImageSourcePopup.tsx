@@ -1,10 +1,7 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedSizeText } from './FixedSizeText';
-import { heightPercentageToDP, widthPercentageToDP } from './sizing';
-
-// Read once when the screens load, like the rest of the popup's measures.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+import { useWindowSize } from './useWindowSize';
 
 /** Props of `ImageSourcePopup`. It holds no state and never closes itself. */
 export interface ImageSourcePopupProps {
@@ -29,17 +26,26 @@ export function ImageSourcePopup({
   onDismissLoginAlert,
 }: ImageSourcePopupProps) {
   const lines = listItems ?? (title === undefined ? [] : [title]);
+  // Measured on the window as it is now: a phone may have turned since the app loaded.
+  const { width, widthPercent, heightPercent } = useWindowSize();
 
   return (
     <View style={styles.outer}>
-      <View style={styles.card}>
+      <View style={[styles.card, { width: width - 60 }]}>
         {lines.map((line, index) => (
           <FixedSizeText key={index} style={styles.line}>
             {line}
           </FixedSizeText>
         ))}
         <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onGalleryPressed}>
+          <Pressable
+            accessibilityRole="button"
+            style={[
+              styles.button,
+              { height: heightPercent('5%'), paddingHorizontal: widthPercent('10%') },
+            ]}
+            onPress={onGalleryPressed}
+          >
             <FixedSizeText style={styles.buttonLabel}>{buttonGaleria}</FixedSizeText>
           </Pressable>
         </View>
@@ -61,7 +67,6 @@ const BLUE = '#355B7F';
 const styles = StyleSheet.create({
   outer: { padding: 20 },
   card: {
-    width: WINDOW_WIDTH - 60,
     padding: 25,
     borderRadius: 11,
     backgroundColor: '#FFFFFF',
@@ -74,8 +79,6 @@ const styles = StyleSheet.create({
   line: { color: '#000000', textAlign: 'center', fontSize: 20, marginBottom: 20 },
   buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   button: {
-    height: heightPercentageToDP('5%'),
-    paddingHorizontal: widthPercentageToDP('10%'),
     marginVertical: 20,
     borderRadius: 25,
     borderWidth: 1,
