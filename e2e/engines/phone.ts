@@ -14,7 +14,8 @@
  *   await phone.drag(points)                   presses, moves through the points, lifts
  *   await phone.box(text) / phone.centres(css) / phone.count(css)   where things are, in page units
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
- *   await phone.turn(892, 412); phone.reload(); phone.screenshot('name')
+ *   await phone.turn(892, 412); phone.reload(); phone.screenshot(path)
+ *   await phone.evaluate(fn, arg)              anything else, run in the page
  *
  * A text is matched exactly (or by a RegExp) against an element's accessible name or its own
  * text. Every flow fails on a console error or an uncaught error, whichever engine reports it.
@@ -135,6 +136,11 @@ export class Phone {
         }),
       selector,
     );
+  }
+
+  /** Runs `fn` in the page: for what no verb reads. `fn` is sent as source, so it closes over nothing. */
+  evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
+    return this.on().evaluate(fn, arg);
   }
 
   /** How many elements match a CSS selector. */
