@@ -52,6 +52,10 @@ export class Phone {
     if (this.driver) throw new Error('a phone opens once per test');
     this.driver = await this.launch(profile);
     await this.driver.goto(new URL(path, this.baseURL).href);
+    const size = await this.driver.evaluate(() => [window.innerWidth, window.innerHeight], null);
+    if (size[0] !== profile.width || size[1] !== profile.height) {
+      throw new Error(`${this.engine} opened at ${size.join(' x ')}, not the phone's size`);
+    }
   }
 
   async tap(text: TextMatch, options: { role?: string } = {}): Promise<void> {
@@ -166,7 +170,21 @@ export class Phone {
     await this.on().reload();
   }
 
-  screenshot(path: string): Promise<void> {
+  /** A PNG of the viewport once its pictures have loaded and its transitions have ended. */
+  async screenshot(path: string): Promise<void> {
+    await this.until(
+      'a still page',
+      () =>
+        this.on().evaluate(
+          () =>
+            Array.from(document.images).every((image) => image.complete) &&
+            document.getAnimations().every((animation) => animation.playState !== 'running')
+              ? true
+              : null,
+          null,
+        ),
+      3000,
+    ).catch(() => {}); // an endless animation still gets its picture taken
     return this.on().screenshot(path);
   }
 
@@ -206,8 +224,12 @@ export class Phone {
     });
   }
 
-  private async until<T>(what: string, attempt: () => Promise<T | null>): Promise<T> {
-    const deadline = Date.now() + this.timeoutMs;
+  private async until<T>(
+    what: string,
+    attempt: () => Promise<T | null>,
+    timeoutMs = this.timeoutMs,
+  ): Promise<T> {
+    const deadline = Date.now() + timeoutMs;
     for (;;) {
       const result = await attempt();
       if (result !== null) return result;

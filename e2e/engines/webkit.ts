@@ -10,8 +10,11 @@ import type { Driver } from './driver';
 import type { PhoneProfile } from './profiles';
 
 const driverPath = process.env.WEBKIT_WEBDRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
+// Debian keeps MiniBrowser beside the WebKitGTK library, under the machine's own triplet.
+const TRIPLETS: Partial<Record<string, string>> = { x64: 'x86_64', arm64: 'aarch64' };
 const browserPath =
-  process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+  process.env.MINIBROWSER_PATH ??
+  `/usr/lib/${TRIPLETS[process.arch] ?? process.arch}-linux-gnu/webkit2gtk-4.1/MiniBrowser`;
 
 // GTK holds MiniBrowser's window at least as wide as its toolbar, 447 px: shrunk to almost
 // nothing, the window can take a phone's width.
@@ -29,11 +32,14 @@ function freePort(): Promise<number> {
   });
 }
 
+let gtkHome: string | null = null;
+
 function gtkConfigHome(): string {
-  const home = join(tmpdir(), 'engine-flows-gtk');
+  if (gtkHome) return gtkHome;
+  const home = join(tmpdir(), `engine-flows-gtk-${process.pid}`);
   mkdirSync(join(home, 'gtk-3.0'), { recursive: true });
   writeFileSync(join(home, 'gtk-3.0', 'gtk.css'), GTK_CSS);
-  return home;
+  return (gtkHome = home);
 }
 
 /** Sets the viewport: the window's size less what MiniBrowser's toolbar takes of its height. */
@@ -54,11 +60,14 @@ async function resize(driver: WebDriver, width: number, height: number) {
 export async function launchWebKit(profile: PhoneProfile): Promise<Driver> {
   if (!process.env.DISPLAY) throw new Error('WebKit needs a display: run under xvfb-run -a');
   const port = await freePort();
+  // Two device pixels to the page's pixel, as in the other engines: GTK then draws the window
+  // twice as large, which the virtual display must hold (see test:engines in package.json).
+  const env = { ...process.env, XDG_CONFIG_HOME: gtkConfigHome(), GDK_SCALE: '2' };
   const service = new DriverService(driverPath, {
     port,
     hostname: '127.0.0.1',
     args: [`--port=${port}`],
-    env: { ...process.env, XDG_CONFIG_HOME: gtkConfigHome() } as Record<string, string>,
+    env: env as Record<string, string>,
   });
   const userAgent = profile.userAgent.webkit;
   const driver = await new Builder()
