@@ -10,7 +10,7 @@
  *   await phone.fill('Unlock Screen', '3')     taps the text field named so, types over its value
  *   await phone.type('abc'); await phone.press('Enter')   keys into the focused element
  *   await phone.value('Unlock Screen')         the field's value
- *   await phone.chooseFile('Galery', file)     taps, and hands the chooser that opens a file
+ *   await phone.chooseFile('Galery', path)     taps, and gives the file chooser that opens a file
  *   await phone.drag(points)                   presses, moves through the points, lifts
  *   await phone.box(text) / phone.centres(css) / phone.count(css)   where things are, in page units
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
@@ -20,7 +20,9 @@
  * A text is matched exactly (or by a RegExp) against an element's accessible name or its own
  * text. Every flow fails on a console error or an uncaught error, whichever engine reports it.
  * An engine is a `Driver` of a dozen primitives (see `./driver.ts`); all waiting and finding is
- * here, once, run in the page.
+ * here, once, run in the page. What a page needs before the app's own scripts run (a stand-in for
+ * a service a test browser lacks) goes in `./pageHook.js`, which the flows' server puts into every
+ * page: WebKitWebDriver has no way to add a script to a page before it loads.
  */
 import type { Driver, Point } from './driver';
 import { findInFront, readStoredRecord, type Found, type Query, type StoredRecord } from './inPage';
@@ -96,14 +98,14 @@ export class Phone {
     return this.on().press(key);
   }
 
-  async value(label: string): Promise<string | null> {
-    const query = toQuery(label);
-    return this.on().evaluate((q: Query) => {
+  /** The value of the text field named `label`; null when there is none. */
+  value(label: string): Promise<string | null> {
+    return this.on().evaluate((name: string) => {
       const field = Array.from(document.querySelectorAll('input, textarea')).find(
-        (element) => element.getAttribute('aria-label') === q.text,
+        (element) => element.getAttribute('aria-label') === name,
       );
       return field ? (field as HTMLInputElement).value : null;
-    }, query);
+    }, label);
   }
 
   /** Taps `text`, which opens the browser's file chooser, and chooses the file at `path`. */

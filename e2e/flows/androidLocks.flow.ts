@@ -1,7 +1,7 @@
 import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { setUpTrick } from './setUp';
+import { setUpTrick } from './setUpTrick';
 
 type Dot = [x: number, y: number];
 type Attempt = (phone: Phone) => Promise<void>;

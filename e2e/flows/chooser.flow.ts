@@ -1,6 +1,6 @@
 import { phones, runsOn } from '../engines/profiles';
 import { test } from '../engines/test';
-import { setUpTrick } from './setUp';
+import { setUpTrick } from './setUpTrick';
 
 // The variant follows the browser's user agent alone: no `?os=` here.
 const VARIANTS = [

@@ -1,6 +1,6 @@
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { openSetupForm } from './setUp';
+import { openSetupForm } from './setUpTrick';
 
 const HINT = 'We recommend you upload a screenshot of your desktop.';
 
