@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Phone } from '../engines/phone';
 import { makePng } from '../helpers/setupForm';
-import { expect, test } from '../engines/test';
+import { test } from '../engines/test';
 
 /** The attempt numbers to type, and whether to switch sharing on. */
 export interface TrickNumbers {
@@ -46,5 +46,3 @@ export async function setUpTrick(phone: Phone, numbers: TrickNumbers): Promise<v
   await phone.tap('Start VORLIX');
   await phone.see('Choose lock screen');
 }
-
-export { expect };
