@@ -64,8 +64,8 @@ export class Phone {
     await this.on().click(await this.waitInFront(toQuery(text, options.role)));
   }
 
-  async see(text: TextMatch, options: { role?: string } = {}): Promise<void> {
-    await this.waitInFront(toQuery(text, options.role));
+  async see(text: TextMatch, options: { role?: string; timeoutMs?: number } = {}): Promise<void> {
+    await this.waitInFront(toQuery(text, options.role), options.timeoutMs);
   }
 
   /** Waits until nothing in front shows `text`. */
@@ -215,15 +215,19 @@ export class Phone {
   }
 
   /** Found in front, and at rest: at the same place in two looks in a row (popups slide in). */
-  private waitInFront(query: Query): Promise<Found> {
+  private waitInFront(query: Query, timeoutMs = this.timeoutMs): Promise<Found> {
     let last: Found | null = null;
     const what = `${query.text ?? `/${query.pattern}/`}${query.role ? ` (${query.role})` : ''}`;
-    return this.until(`${what} in front`, async () => {
-      const found = await this.on().evaluate(findInFront, query);
-      const still = found && last && JSON.stringify(found) === JSON.stringify(last);
-      last = found;
-      return still ? found : null;
-    });
+    return this.until(
+      `${what} in front`,
+      async () => {
+        const found = await this.on().evaluate(findInFront, query);
+        const still = found && last && JSON.stringify(found) === JSON.stringify(last);
+        last = found;
+        return still ? found : null;
+      },
+      timeoutMs,
+    );
   }
 
   private async until<T>(

@@ -26,10 +26,20 @@ export async function openSetupForm(phone: Phone): Promise<void> {
   await phone.see('Unlock Screen');
 }
 
+const HINT = 'We recommend you upload a screenshot of your desktop.';
+
 /** Taps an image box, "Galery" in the hint popup, and chooses the file. */
 export async function attachPicture(phone: Phone, box: 1 | 2, path: string): Promise<void> {
-  await phone.tap(new RegExp(`^Attach Image N. ${box}$`));
-  await phone.see('We recommend you upload a screenshot of your desktop.');
+  // A tap right after the last popup closed is taken for that popup's: tap again, as a person would.
+  for (let tries = 1; ; tries++) {
+    await phone.tap(new RegExp(`^Attach Image N. ${box}$`));
+    try {
+      await phone.see(HINT, { timeoutMs: 1000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
   await phone.chooseFile('Galery', path);
   await phone.see(`Image Nº ${box} is loaded`);
 }

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedSizeText } from './FixedSizeText';
+import { palette } from './palette';
+import { PillButton } from './PillButton';
 import { useWindowSize } from './useWindowSize';
 
 /** Props of `ImageSourcePopup`. It holds no state and never closes itself. */
@@ -38,16 +40,17 @@ export function ImageSourcePopup({
           </FixedSizeText>
         ))}
         <View style={styles.buttonRow}>
-          <Pressable
-            accessibilityRole="button"
+          <PillButton
+            label={buttonGaleria}
+            filled
+            fixedLabelSize
             style={[
               styles.button,
               { height: heightPercent('5%'), paddingHorizontal: widthPercent('10%') },
             ]}
+            labelStyle={styles.buttonLabel}
             onPress={onGalleryPressed}
-          >
-            <FixedSizeText style={styles.buttonLabel}>{buttonGaleria}</FixedSizeText>
-          </Pressable>
+          />
         </View>
       </View>
       <Pressable
@@ -62,32 +65,24 @@ export function ImageSourcePopup({
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
   outer: { padding: 20 },
   card: {
     padding: 25,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.background,
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 3,
   },
-  line: { color: '#000000', textAlign: 'center', fontSize: 20, marginBottom: 20 },
+  line: { color: palette.popupText, textAlign: 'center', fontSize: 20, marginBottom: 20 },
   buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   button: {
     marginVertical: 20,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonLabel: { color: '#FFFFFF', marginHorizontal: 10 },
+  buttonLabel: { marginHorizontal: 10 },
   // Above the card: its elevation must exceed the card's for Android to draw it on top.
   close: {
     position: 'absolute',
@@ -96,10 +91,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: BLUE,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#FF7373',
+    shadowColor: palette.closeShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
@@ -108,7 +103,7 @@ const styles = StyleSheet.create({
   },
   closePressed: { opacity: 0.8 },
   cross: {
-    color: '#FFFFFF',
+    color: palette.onBrand,
     fontSize: 33,
     marginTop: -2,
     marginRight: -4,
