@@ -2,11 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { requestPersistenceOnFirstPicture } from './persistentStorage';
 import { RestoreGate } from './RestoreGate';
+import { WebUpdateNotice } from './WebUpdateNotice';
 import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
+import { webUpdate } from '../platform/webUpdate';
 import { createAppStore } from '../state/store';
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
@@ -14,6 +17,7 @@ export default function AppRoot() {
   const [{ store, persistor }] = useState(() => {
     const created = createAppStore(deviceStorage);
     void created.persistor.restore();
+    requestPersistenceOnFirstPicture(created.store);
     return created;
   });
 
@@ -26,12 +30,15 @@ export default function AppRoot() {
     [persistor],
   );
 
+  useEffect(() => webUpdate.register(), []);
+
   return (
     <Provider store={store}>
       <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
         <RestoreGate persistor={persistor}>
           <AppNavigator />
         </RestoreGate>
+        <WebUpdateNotice />
       </View>
     </Provider>
   );

@@ -16,6 +16,7 @@ import { RevealScreen } from '../screens/reveal/RevealScreen';
 import { debugLog } from '../platform/debugLog';
 import { backKey } from '../platform/backKey';
 import { frontRouteOf, setContainer } from './NavigationService';
+import { PerformanceKeepAwake } from './PerformanceKeepAwake';
 import { BACK_REFUSED_ROUTES, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
@@ -64,6 +65,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={containerRef} theme={theme} onUnhandledAction={onUnhandledAction}>
+      <PerformanceKeepAwake container={containerRef} />
       <Root.Navigator initialRouteName="onBoarding" screenOptions={rootOptions}>
         <Root.Screen name="onBoarding" component={OnboardingCarousel} />
         <Root.Screen name="tabNavigator" component={TabNavigator} />

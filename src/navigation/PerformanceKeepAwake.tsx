@@ -1,0 +1,37 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { keepAwake } from '../platform/keepAwake';
+import { frontRouteOf } from './NavigationService';
+import type { RootRouteName } from './routes';
+
+/** The routes a spectator holds: the screen must not dim or lock in their hands. */
+const PERFORMANCE_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
+  'pattern',
+  'passAndroid',
+  'pinAndroid',
+  'pin',
+  'share',
+]);
+
+interface Props {
+  /** The app's navigator container, whose front route decides. */
+  container: NavigationContainerRefWithCurrent<ParamListBase>;
+}
+
+/** Keeps the device awake while a fake lock screen or the Reveal screen is in front. */
+export function PerformanceKeepAwake({ container }: Props) {
+  useEffect(() => {
+    const follow = () => {
+      const front = container.isReady() ? frontRouteOf(container.getRootState()) : undefined;
+      keepAwake.setKeptAwake(front !== undefined && PERFORMANCE_ROUTES.has(front.name));
+    };
+    follow();
+    const stop = container.addListener('state', follow);
+    return () => {
+      stop();
+      keepAwake.setKeptAwake(false);
+    };
+  }, [container]);
+  return null;
+}
