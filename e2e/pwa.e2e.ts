@@ -97,11 +97,26 @@ test('the manifest names the app and its icons, which load', async ({ page, requ
 });
 
 test('offline, the app starts with its set-up and performs', async ({ page, context }) => {
+  // Counts the requests for persistent storage, leaving the answer to the browser.
+  await page.addInitScript(() => {
+    const persist = navigator.storage.persist.bind(navigator.storage);
+    let asked = 0;
+    navigator.storage.persist = () => {
+      asked += 1;
+      return persist();
+    };
+    Object.assign(window, { persistRequests: () => asked });
+  });
+  const persistRequests = () =>
+    page.evaluate(() => (window as unknown as { persistRequests(): number }).persistRequests());
+
   const server = await startBuildServer(DIST);
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
+    expect(await persistRequests()).toBe(0);
     await setUpTrick(page);
+    expect(await persistRequests()).toBe(1);
 
     // No network and no server: only what the browser holds.
     await server.close();
@@ -126,6 +141,37 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     await confirmPin(page, '2222');
     await confirmPin(page, '3333');
     await expectRevealScreen(page, '2222');
+
+    // Any address of the app starts it, not only the one it was first opened at.
+    await page.goto(`${server.origin}/some/address?os=android`);
+    await expectSetUpThere(page);
+  } finally {
+    await context.setOffline(false);
+    await server.close();
+  }
+});
+
+test('version answers come from the network first, and offline from the cache', async ({
+  page,
+  context,
+}) => {
+  const server = await startBuildServer(DIST);
+  const versionAnswer = () =>
+    page.evaluate(async () => {
+      const answer = await fetch('/users/version/vorlix?platform=android');
+      return ((await answer.json()) as { value: string }).value;
+    });
+  try {
+    server.answer('/users/version/vorlix', '{"value":"1.0.0"}');
+    await page.goto(`${server.origin}/`);
+    await expectControlled(page);
+    expect(await versionAnswer()).toBe('1.0.0');
+    server.answer('/users/version/vorlix', '{"value":"1.0.1"}');
+    expect(await versionAnswer()).toBe('1.0.1');
+
+    await server.close();
+    await context.setOffline(true);
+    expect(await versionAnswer()).toBe('1.0.1');
   } finally {
     await context.setOffline(false);
     await server.close();

@@ -35,14 +35,23 @@ export interface BuildServer {
   origin: string;
   /** From the next request on, serves `folder` in place of the one before. */
   serve(folder: string): void;
+  /** Answers GET `pathname` with `body` from now on, whatever the folder holds. */
+  answer(pathname: string, body: string): void;
   close(): Promise<void>;
 }
 
 /** Serves `folder` on a free port; an address with no file gets index.html, as the app needs. */
 export async function startBuildServer(folder: string): Promise<BuildServer> {
   let root = path.resolve(folder);
+  const answers = new Map<string, string>();
   const server: Server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    const answer = answers.get(pathname);
+    if (answer !== undefined) {
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' });
+      response.end(answer);
+      return;
+    }
     let file = path.join(root, pathname);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
@@ -60,6 +69,7 @@ export async function startBuildServer(folder: string): Promise<BuildServer> {
     serve: (next) => {
       root = path.resolve(next);
     },
+    answer: (pathname, body) => answers.set(pathname, body),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
