@@ -4,6 +4,7 @@ import {
   existsSync,
   mkdtempSync,
   readFileSync,
+  rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
@@ -103,6 +104,7 @@ let nextBuild: Promise<string> | undefined;
 export function exportNextVersion(): Promise<string> {
   nextBuild ??= (async () => {
     const copy = mkdtempSync(path.join(tmpdir(), 'vorlix-next-'));
+    process.on('exit', () => rmSync(copy, { recursive: true, force: true }));
     cpSync(ROOT, copy, {
       recursive: true,
       filter: (source) => !NOT_EXPORTED.has(path.relative(ROOT, source).split(path.sep)[0]),

@@ -8,7 +8,8 @@ jest.useFakeTimers();
 class FakeWorkbox {
   static last: FakeWorkbox | undefined;
   handlers = new Map<string, () => void>();
-  register = jest.fn(async () => undefined);
+  registration = { installing: null as object | null, waiting: null as object | null };
+  register = jest.fn(async () => this.registration);
   update = jest.fn(async () => undefined);
   messageSkipWaiting = jest.fn();
   constructor(readonly url: string) {
@@ -77,10 +78,27 @@ describe('web updates', () => {
     jest.advanceTimersByTime(5000);
     expect(stuck.host.reload).toHaveBeenCalledTimes(1);
 
+    // Nothing new on the server either.
     const none = await started();
     await none.update.applyUpdate();
+    expect(none.workbox?.update).toHaveBeenCalled();
     expect(none.workbox?.messageSkipWaiting).not.toHaveBeenCalled();
     expect(none.host.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a build still being fetched when the tap comes first', async () => {
+    const { update, host, workbox } = await started();
+    workbox!.update.mockImplementation(async () => {
+      workbox!.registration.installing = {};
+    });
+    const tapped = update.applyUpdate();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(host.reload).not.toHaveBeenCalled();
+    workbox?.fire('waiting');
+    await tapped;
+    expect(workbox?.messageSkipWaiting).toHaveBeenCalled();
+    workbox?.fire('controlling');
+    expect(host.reload).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a page alone that another page updated, and looks for builds when shown', async () => {
