@@ -7,6 +7,8 @@ import { expect, test } from './fixtures';
 import { fillSetup, openSetupForm, setupForm, shown } from './helpers/setupForm';
 import { exportNextVersion, startBuildServer, startBundleOf } from './helpers/webBuilds';
 
+test.use({ serviceWorkers: 'allow' });
+
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const TRICK = { unlock: '3', peek: '2', share: '2' };
 // The maker's instruction page, once the export carries the maker's pages.
