@@ -2,7 +2,7 @@
 // that `expo prebuild` generates from app.json, and the JavaScript bundles both phones load.
 // Run with `npm run test:native`.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -30,14 +30,16 @@ let work;
 let output;
 const read = (file) => readFileSync(path.join(work, file), 'utf8');
 
+/** Runs `npx args` in `cwd`; gives what it printed on both streams, as a warning may use either. */
 function run(args, cwd) {
-  // Both streams together: a warning may come on either.
-  return execFileSync('npx', args, {
+  const result = spawnSync('npx', args, {
     cwd,
     encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  const printed = `${result.stdout}\n${result.stderr}`;
+  assert.equal(result.status, 0, `npx ${args.join(' ')} failed:\n${printed}`);
+  return printed;
 }
 
 /** Width and height of a PNG, from its header. */
