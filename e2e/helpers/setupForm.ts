@@ -135,10 +135,13 @@ export async function uploadPicture(page: Page, box: 1 | 2 | 'Background', file:
   const form = setupForm(page);
   const name = box === 'Background' ? /^(Attach )?Background Image/ : new RegExp(`Image N. ${box}`);
   const loaded = box === 'Background' ? 'Background Image is loaded' : `Image Nº ${box} is loaded`;
-  await form.getByRole('button', { name }).click();
-  await expect(
-    page.getByText('We recommend you upload a screenshot of your desktop.'),
-  ).toBeVisible();
+  // A tap right after the last popup closed is taken for that popup's: tap again, as a person would.
+  await expect(async () => {
+    await form.getByRole('button', { name }).click();
+    await expect(
+      page.getByText('We recommend you upload a screenshot of your desktop.'),
+    ).toBeVisible({ timeout: 1000 });
+  }).toPass();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galery', exact: true }).click();
   await (await chooser).setFiles(file);

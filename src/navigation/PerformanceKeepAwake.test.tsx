@@ -1,5 +1,5 @@
 import { keepAwake } from '../platform/keepAwake';
-import { from, move, pressButton, renderAppNavigator } from './navigatorTesting';
+import { from, move, pressButton, renderAppNavigator } from '../../jest/navigator';
 
 jest.mock('../platform/keepAwake', () => ({ keepAwake: { setKeptAwake: jest.fn() } }));
 jest.useFakeTimers();

@@ -14,7 +14,7 @@ import {
   followingLine,
   jumping,
   renderGrid,
-} from './patternGridTesting';
+} from '../../../jest/patternGrid';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,6 +53,24 @@ describe('PatternGrid drawing, live', () => {
     // Back to the plain radius once the snap is over, and never rebuilt by React meanwhile.
     snapped.forEach((circle) => expect(directWrites(circle).pop()).toMatchObject({ r: 5 }));
     snapped.forEach((circle) => expect(circle.props.r).toBe(5));
+  });
+
+  it('snaps a joined dot up to radius 10 over 100 ms, then back to 5 over the next 100 ms', () => {
+    renderGrid();
+    drag([centre(1, 1), centre(1, 1)], { lift: false });
+    const dot = screen
+      .UNSAFE_getAllByType(Circle)
+      .find(({ props }) => props.cx === centre(1, 1).x && props.cy === centre(1, 1).y)!;
+    const radiusAfter = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return directWrites(dot).at(-1)?.r ?? 5;
+    };
+    expect(radiusAfter(50)).toBeGreaterThan(6);
+    expect(radiusAfter(50)).toBeGreaterThan(9.5);
+    const falling = radiusAfter(50);
+    expect(falling).toBeLessThan(9);
+    expect(falling).toBeGreaterThan(6);
+    expect(radiusAfter(60)).toBe(5);
   });
 
   it('commits nothing to React for moves that join no dot', () => {

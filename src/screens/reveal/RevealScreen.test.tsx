@@ -1,15 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { notifyTryPassChanged, shareTryPassChanged } from '../../state/actions';
-import { rootReducer } from '../../state/reducers';
 import type { CapturedEntry } from '../../state/types';
 import { RevealScreen } from './RevealScreen';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }),
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'share-1', name: 'share' }),
@@ -32,14 +31,12 @@ describe('RevealScreen, until the desktop is built', () => {
     // A restored record is not checked field by field: odd values show, they do not crash.
     [{ type: 'pin' } as unknown as CapturedEntry, 'pin undefined'],
   ])('shows the captured entries %j', (entry, shown) => {
-    const store = configureStore({ reducer: rootReducer });
-    store.dispatch(notifyTryPassChanged(entry as CapturedEntry));
-    store.dispatch(shareTryPassChanged({ type: 'pinAndroid', pass: '1234' }));
-    render(
-      <Provider store={store}>
-        <RevealScreen />
-      </Provider>,
-    );
+    renderWithStore(<RevealScreen />, {
+      actions: [
+        notifyTryPassChanged(entry as CapturedEntry),
+        shareTryPassChanged({ type: 'pinAndroid', pass: '1234' }),
+      ],
+    });
     expect(screen.getByText(`peek: ${shown}`, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('share: pinAndroid 1234')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'tabNavigator' })).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/store';
+import { palette } from '../../components/palette';
 
 // The stored record is trusted by nobody: a pattern shows as its positions, anything odd as text.
 function describeEntry(entry: unknown): string {
@@ -28,5 +29,5 @@ export function RevealScreen() {
 }
 
 const styles = StyleSheet.create({
-  entry: { color: '#355B7F', fontSize: 16 },
+  entry: { color: palette.brand, fontSize: 16 },
 });
