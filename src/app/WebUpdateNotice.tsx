@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/palette';
+import { PillButton } from '../components/PillButton';
 import { webUpdate } from '../platform/webUpdate';
 
 /**
@@ -13,15 +15,15 @@ export function WebUpdateNotice() {
   if (!waiting) return null;
   return (
     <View style={styles.frame}>
+      <View style={styles.dimmer} />
       <View style={styles.card}>
         <Text style={styles.title}>New Version Available</Text>
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          label="UPDATE NOW!"
+          filled
           style={styles.button}
           onPress={() => void webUpdate.applyUpdate()}
-        >
-          <Text style={styles.label}>UPDATE NOW!</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -32,15 +34,14 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 11, padding: 25, alignItems: 'center' },
-  title: { fontSize: 20, color: '#000000', marginBottom: 20 },
-  button: {
-    backgroundColor: '#355B7F',
-    borderRadius: 25,
-    paddingHorizontal: 30,
-    paddingVertical: 12,
+  dimmer: { ...StyleSheet.absoluteFill, backgroundColor: palette.dimmer, opacity: 0.5 },
+  card: {
+    backgroundColor: palette.background,
+    borderRadius: 11,
+    padding: 25,
+    alignItems: 'center',
   },
-  label: { color: '#FFFFFF' },
+  title: { fontSize: 20, color: palette.popupText, marginBottom: 20 },
+  button: { paddingHorizontal: 30, paddingVertical: 12 },
 });

@@ -3,16 +3,7 @@ import { useEffect } from 'react';
 
 import { keepAwake } from '../platform/keepAwake';
 import { frontRouteOf } from './NavigationService';
-import type { RootRouteName } from './routes';
-
-/** The routes a spectator holds: the screen must not dim or lock in their hands. */
-const PERFORMANCE_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
-  'pattern',
-  'passAndroid',
-  'pinAndroid',
-  'pin',
-  'share',
-]);
+import { isPerformanceRoute } from './routes';
 
 interface Props {
   /** The app's navigator container, whose front route decides. */
@@ -24,7 +15,7 @@ export function PerformanceKeepAwake({ container }: Props) {
   useEffect(() => {
     const follow = () => {
       const front = container.isReady() ? frontRouteOf(container.getRootState()) : undefined;
-      keepAwake.setKeptAwake(front !== undefined && PERFORMANCE_ROUTES.has(front.name));
+      keepAwake.setKeptAwake(front !== undefined && isPerformanceRoute(front.name));
     };
     follow();
     const stop = container.addListener('state', follow);
