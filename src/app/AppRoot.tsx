@@ -4,11 +4,14 @@ import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
+import { requestPersistenceOnFirstPicture } from './persistentStorage';
 import { RestoreGate } from './RestoreGate';
+import { WebUpdateNotice } from './WebUpdateNotice';
 import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
+import { webUpdate } from '../platform/webUpdate';
 import { createAppStore } from '../state/store';
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
@@ -16,6 +19,7 @@ export default function AppRoot() {
   const [{ store, persistor }] = useState(() => {
     const created = createAppStore(deviceStorage);
     void created.persistor.restore();
+    requestPersistenceOnFirstPicture(created.store);
     return created;
   });
 
@@ -28,12 +32,15 @@ export default function AppRoot() {
     [persistor],
   );
 
+  useEffect(() => webUpdate.register(), []);
+
   return (
     <Provider store={store}>
       <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
         <RestoreGate persistor={persistor}>
           <AppNavigator />
         </RestoreGate>
+        <WebUpdateNotice />
       </View>
     </Provider>
   );
