@@ -2,43 +2,43 @@ import type { Reducer, Store, UnknownAction } from '@reduxjs/toolkit';
 
 import { debugLog } from '../platform/debugLog';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
-import { hashText } from './hashText';
+import { removeUnnamedEntries, type CleanupResult } from './persist/entryCleanup';
+import { mergeRecords, slicesOf } from './persist/merge';
+import { readEntries, readStored, type StoredRead } from './persist/readStored';
+import {
+  asideKeyFor,
+  decodeRecord,
+  encodeState,
+  isRecord,
+  MalformedRecordError,
+  PERSIST_KEY,
+  referencedKeys,
+  SLICES,
+  textKeyFor,
+  type Slices,
+  type StoredRecord,
+} from './persist/record';
+import { createWriteQueue } from './persist/writeQueue';
+import { createTurns, createWaits } from './persist/turns';
 
-/** Storage key of the record that holds the whole state. */
-export const PERSIST_KEY = 'root';
-/** Texts longer than this are kept as entries of their own, so a keystroke never re-serialises a picture. */
-export const LARGE_TEXT_THRESHOLD = 4096;
-/** Changes within this window after the first one are written together. */
-export const WRITE_DELAY_MS = 100;
-/** A failed write is tried again after this, doubling up to the longest wait. */
-export const RETRY_DELAY_MS = 1000;
-const LONGEST_RETRY_DELAY_MS = 30_000;
-const READ_ATTEMPTS = 3;
+export { LARGE_TEXT_THRESHOLD, PERSIST_KEY } from './persist/record';
+export { READ_RETRY_DELAYS_MS } from './persist/readStored';
+export { RETRY_DELAY_MS } from './persist/writeQueue';
 
 export const RESTORE = 'vorlix/RESTORE';
-
-const RECORD_VERSION = 1;
-const TEXT_KEY_PREFIX = `${PERSIST_KEY}.text.`;
-const SLICES = ['pass', 'config'] as const;
-
-type SliceName = (typeof SLICES)[number];
-type Slices = Partial<Record<SliceName, Record<string, unknown>>>;
-
-/** What lies under PERSIST_KEY: small fields inline, large texts by the key of their entry. */
-interface StoredRecord {
-  version: number;
-  state: Slices;
-  texts: Partial<Record<SliceName, Record<string, string>>>;
-}
 
 export interface Persistor {
   /** Reads the stored state into the store, then writes every later change back. */
   restore(): Promise<void>;
   isRestored(): boolean;
-  /** Called once when the restore has finished. */
+  /** False while a change could not be written yet, or while the stored record is still unread. */
+  isStored(): boolean;
+  /** Called when the restore has finished and whenever `isStored` may have changed. */
   subscribe(listener: () => void): () => void;
   /** Writes any pending change now, for example when the app leaves the foreground. */
   flush(): Promise<void>;
+  /** Ends every timer and listener; nothing is read or written afterwards. */
+  stop(): void;
 }
 
 /** Lets a restore replace whole slices; every other action goes to `reducer` unchanged. */
@@ -49,204 +49,219 @@ export function withRestore<S extends object>(reducer: Reducer<S>): Reducer<S> {
       : reducer(state, action);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function createPersistor(store: Store, storage: DeviceStorage): Persistor {
-  let restored = false;
-  let lastSaved: unknown;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let writing: Promise<void> | null = null;
-  let failures = 0;
-  const listeners = new Set<() => void>();
-  // Text entries known to be in storage, and the key last computed for each field's text.
+  const shared = storage.coordination !== undefined;
+  // Within this copy too, a clean-up must never run between a write's entries and its record.
+  const exclusive = createTurns(storage.coordination);
+  const waits = createWaits();
+  const queue = createWriteQueue(sync, notify);
+  // 'unread': the stored record never answered, so it must not be written over; it is read again.
+  let phase: 'restoring' | 'unread' | 'ready' = 'restoring';
+  let stopped = false;
+  let base: StoredRecord = encodeState(undefined, textKeyFor, new Map()).record;
+  let baseRaw = '';
+  let knownRaw: string | null = null;
+  let savedState: unknown;
+  let aside: string | null = null;
+  let keptAside = false;
+  let verifyEntries = false;
+  let cleanup: CleanupResult = null;
+  let held = new Map<string, string>();
   const storedTexts = new Set<string>();
   const keyCache = new Map<string, { text: string; key: string }>();
+  const listeners = new Set<() => void>();
+  const unsubscribes: (() => void)[] = [];
+
+  function notify() {
+    listeners.forEach((listener) => listener());
+  }
 
   function textKey(path: string, text: string): string {
     const cached = keyCache.get(path);
     // Unchanged pictures are the same string, so this comparison costs nothing.
     if (cached && cached.text === text) return cached.key;
-    const key = `${TEXT_KEY_PREFIX}${text.length.toString(36)}.${hashText(text)}`;
+    const key = textKeyFor(text);
     keyCache.set(path, { text, key });
     return key;
   }
 
-  async function writeState(state: Record<string, unknown>): Promise<void> {
-    const record: StoredRecord = { version: RECORD_VERSION, state: {}, texts: {} };
-    const needed = new Set<string>();
-    const newTexts: [string, string][] = [];
+  function learnTexts(record: StoredRecord, texts: ReadonlyMap<string, string>) {
     for (const slice of SLICES) {
-      const value = state[slice];
-      if (!isRecord(value)) continue;
-      const inline: Record<string, unknown> = {};
-      for (const [field, fieldValue] of Object.entries(value)) {
-        if (typeof fieldValue !== 'string' || fieldValue.length <= LARGE_TEXT_THRESHOLD) {
-          inline[field] = fieldValue;
-          continue;
-        }
-        const key = textKey(`${slice}.${field}`, fieldValue);
-        inline[field] = '';
-        (record.texts[slice] ??= {})[field] = key;
-        if (!needed.has(key) && !storedTexts.has(key)) newTexts.push([key, fieldValue]);
-        needed.add(key);
+      for (const [field, key] of Object.entries(record.texts[slice] ?? {})) {
+        const text = texts.get(key);
+        if (text === undefined) continue;
+        keyCache.set(`${slice}.${field}`, { text, key });
+        storedTexts.add(key);
       }
-      record.state[slice] = inline;
+    }
+  }
+
+  function keepAside(raw: string) {
+    aside = raw;
+    keptAside = true;
+  }
+
+  /** An entry nothing names any more may go, unless a record kept aside might still name it. */
+  function mayRemove(key: string): boolean {
+    if (cleanup === null) return false;
+    return cleanup.kind === 'cleaned' ? !keptAside : !cleanup.existing.has(key);
+  }
+
+  function takeBase() {
+    savedState = store.getState();
+    base = encodeState(savedState, textKey, held).record;
+    baseRaw = JSON.stringify(base);
+  }
+
+  /** Brings in what another copy stored, or what could not be read at start, keeping local changes. */
+  async function catchUp(raw: string | null) {
+    const wasUnread = phase === 'unread';
+    knownRaw = raw;
+    phase = 'ready';
+    verifyEntries = true;
+    if (wasUnread) void cleanUp();
+    if (raw === null) return;
+    let stored: StoredRecord;
+    try {
+      const decoded = decodeRecord(raw);
+      if (!decoded.understood) keepAside(raw);
+      stored = decoded.record;
+    } catch (error) {
+      if (!(error instanceof MalformedRecordError)) throw error;
+      keepAside(raw);
+      return;
+    }
+    const local = encodeState(store.getState(), textKey, held);
+    const merged = mergeRecords(base, stored, local.record);
+    const known = (key: string) => local.texts.get(key);
+    const read = await readEntries(storage, merged, known, waits.wait, []);
+    read.held.forEach((key, path) => held.set(path, key));
+    learnTexts(merged, read.texts);
+    base = stored;
+    baseRaw = JSON.stringify(stored);
+    savedState = undefined;
+    if (JSON.stringify(merged) !== JSON.stringify(local.record)) {
+      store.dispatch({ type: RESTORE, payload: slicesOf(merged, (key) => read.texts.get(key)) });
+    }
+  }
+
+  async function writeRecord(state: unknown) {
+    const { record, texts } = encodeState(state, textKey, held);
+    const raw = JSON.stringify(record);
+    if (raw === baseRaw) return;
+    if (verifyEntries) {
+      // Another copy, or a write that failed half-way, may have changed which entries exist.
+      const existing = new Set(await storage.getAllKeys());
+      [...storedTexts].filter((key) => !existing.has(key)).forEach((k) => storedTexts.delete(k));
+      verifyEntries = false;
+    }
+    if (aside !== null) {
+      await storage.setItem(asideKeyFor(aside), aside);
+      aside = null;
     }
     // Entries first, then the record that names them, then the entries nothing names any more:
     // a crash at any step leaves a record whose entries all exist.
-    for (const [key, text] of newTexts) {
+    for (const [key, text] of texts) {
+      if (storedTexts.has(key)) continue;
       await storage.setItem(key, text);
       storedTexts.add(key);
     }
-    await storage.setItem(PERSIST_KEY, JSON.stringify(record));
-    // Every needed entry is stored by now, so only a larger set holds entries to remove.
-    if (storedTexts.size === needed.size) return;
+    await storage.setItem(PERSIST_KEY, raw);
+    knownRaw = raw;
+    base = record;
+    baseRaw = raw;
+    storage.coordination?.announce();
+    const needed = referencedKeys(record);
     for (const key of [...storedTexts]) {
-      if (needed.has(key)) continue;
+      if (needed.has(key) || !mayRemove(key)) continue;
       await storage.removeItem(key);
       storedTexts.delete(key);
     }
   }
 
-  /** Writes the state as it is now; false when the write failed. */
-  async function writeLatest(): Promise<boolean> {
-    const state = store.getState();
-    if (state === lastSaved) return true;
+  async function sync(): Promise<void> {
     try {
-      await writeState(state);
-      lastSaved = state;
-      return true;
+      await exclusive(async () => {
+        if (stopped) return;
+        if (phase === 'unread' || shared) {
+          const raw = await storage.getItem(PERSIST_KEY);
+          if (phase === 'unread' || raw !== knownRaw) await catchUp(raw);
+        }
+        const state = store.getState();
+        if (state === savedState) return;
+        await writeRecord(state);
+        savedState = state;
+      });
     } catch (error) {
-      // The app goes on with its in-memory state; the next change writes the whole state again.
+      verifyEntries = true;
+      // The app goes on with its in-memory state; the queue tries the whole state again later.
       debugLog('persist write failed: ', error);
-      return false;
+      throw error;
     }
   }
 
-  function startWrite(): Promise<void> {
-    writing ??= writeLatest().then((written) => {
-      writing = null;
-      failures = written ? 0 : failures + 1;
-      // Changes made during the write wait for the next window, so a burst costs a few writes;
-      // after a failure the whole state is tried again, later and later while storage refuses.
-      const delay = written
-        ? WRITE_DELAY_MS
-        : Math.min(RETRY_DELAY_MS * 2 ** (failures - 1), LONGEST_RETRY_DELAY_MS);
-      if (store.getState() !== lastSaved) schedule(delay);
+  async function cleanUp() {
+    await exclusive(async () => {
+      if (stopped) return;
+      cleanup = await removeUnnamedEntries(storage);
     });
-    return writing;
   }
 
-  function schedule(delay = WRITE_DELAY_MS): void {
-    if (timer !== null || writing !== null) return;
-    timer = setTimeout(() => {
-      timer = null;
-      void startWrite();
-    }, delay);
-  }
-
-  async function readText(key: unknown): Promise<string | null> {
-    if (typeof key !== 'string' || !key.startsWith(TEXT_KEY_PREFIX)) return null;
-    const text = await storage.getItem(key);
-    return typeof text === 'string' ? text : null;
-  }
-
-  /**
-   * The slices of the stored record with their large texts read back, null when none is stored.
-   * Throws when the record cannot be read or parsed; `intact` is cleared when part of it is unusable.
-   */
-  async function readStored(): Promise<{ slices: Slices | null; intact: boolean }> {
-    const raw = await storage.getItem(PERSIST_KEY);
-    if (raw === null) return { slices: null, intact: true };
-    const parsed: unknown = JSON.parse(raw);
-    if (!isRecord(parsed) || !isRecord(parsed.state)) throw new Error('record malformed');
-    let intact = true;
-    const texts = isRecord(parsed.texts) ? parsed.texts : {};
-    const slices: Slices = {};
-    for (const slice of SLICES) {
-      const value = parsed.state[slice];
-      if (value === undefined) continue;
-      if (!isRecord(value)) {
-        debugLog(`persist slice ${slice} malformed: `, value);
-        intact = false;
-        continue;
-      }
-      const restoredSlice = { ...value };
-      const refs = texts[slice];
-      for (const [field, key] of Object.entries(isRecord(refs) ? refs : {})) {
-        let text: string | null;
-        try {
-          text = await readText(key);
-        } catch (error) {
-          // One picture that cannot be read costs that picture, not the whole set-up.
-          debugLog(`persist text unreadable for ${slice}.${field}: `, error);
-          intact = false;
-          continue;
-        }
-        if (text === null) {
-          debugLog(`persist text missing for ${slice}.${field}: `, key);
-          continue;
-        }
-        restoredSlice[field] = text;
-        keyCache.set(`${slice}.${field}`, { text, key: key as string });
-        storedTexts.add(key as string);
-      }
-      slices[slice] = restoredSlice;
+  function onStoreChange() {
+    const state = store.getState() as Record<string, unknown>;
+    for (const path of held.keys()) {
+      const [slice, field] = path.split('.') as [string, string];
+      const value = state[slice];
+      // An action set the field: its stored reference is no longer the set-up.
+      if (!isRecord(value) || value[field] !== '') held.delete(path);
     }
-    return { slices, intact };
+    if (state !== savedState) queue.request();
   }
 
-  // Entries left by a write that stopped before its record was written.
-  async function removeOrphans(): Promise<void> {
-    try {
-      for (const key of await storage.getAllKeys()) {
-        if (key.startsWith(TEXT_KEY_PREFIX) && !storedTexts.has(key)) await storage.removeItem(key);
-      }
-    } catch (error) {
-      debugLog('persist cleanup failed: ', error);
-    }
+  function applyRead(read: StoredRead) {
+    phase = 'ready';
+    if (read.kind === 'none') return;
+    knownRaw = read.raw;
+    if (read.kind === 'malformed') return keepAside(read.raw);
+    if (!read.understood) keepAside(read.raw);
+    held = read.held;
+    learnTexts(read.record, read.texts);
+    store.dispatch({ type: RESTORE, payload: read.slices });
   }
 
   async function restore(): Promise<void> {
-    // Orphans are only removed when the whole record was understood, so nothing it names is lost.
-    let intact = false;
-    for (let attempt = 1; attempt <= READ_ATTEMPTS; attempt++) {
-      try {
-        const stored = await readStored();
-        intact = stored.intact;
-        if (stored.slices) store.dispatch({ type: RESTORE, payload: stored.slices });
-        break;
-      } catch (error) {
-        // A passing storage error must not cost the set-up: the first change would write over it.
-        debugLog(`persist read failed (${attempt} of ${READ_ATTEMPTS}): `, error);
-      }
+    try {
+      applyRead(await readStored(storage, waits.wait));
+    } catch {
+      // The defaults are shown but never written over the record; it is read again in the background.
+      phase = 'unread';
     }
-    // What was read, or left unread, is not written over until an action changes the state.
-    lastSaved = store.getState();
-    store.subscribe(() => {
-      if (store.getState() !== lastSaved) schedule();
-    });
-    restored = true;
-    listeners.forEach((listener) => listener());
-    if (intact) void removeOrphans();
+    if (stopped) return;
+    takeBase();
+    unsubscribes.push(store.subscribe(onStoreChange));
+    if (storage.coordination) unsubscribes.push(storage.coordination.onAnnounce(queue.request));
+    notify();
+    if (phase === 'ready') void cleanUp();
+    else queue.request();
   }
 
   return {
     restore,
-    isRestored: () => restored,
+    isRestored: () => phase !== 'restoring',
+    isStored: () => phase === 'restoring' || (phase === 'ready' && !queue.failing()),
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     async flush() {
-      if (!restored) return;
-      if (timer !== null) {
-        clearTimeout(timer);
-        timer = null;
-      }
-      await writing;
-      await startWrite();
+      if (phase !== 'restoring') await queue.flush();
+    },
+    stop() {
+      stopped = true;
+      queue.stop();
+      waits.stop();
+      unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+      listeners.clear();
     },
   };
 }

@@ -1,0 +1,300 @@
+import { memoryStorage } from '../../jest/memoryStorage';
+import { appLauncher, type App } from '../../jest/startedApps';
+import * as A from './actions';
+import { PERSIST_KEY } from './persistence';
+import { textKeyFor } from './persist/record';
+import { defaultTrickConfig, type TrickConfig } from './types';
+
+type Memory = ReturnType<typeof memoryStorage>;
+type Action = { type: string; payload: unknown };
+
+const picture = (seed: string) => 'data:image/png;base64,' + seed.repeat(64 * 1024);
+const apps = appLauncher();
+
+// What the Home screen sends at each start, and a change on the set-up form.
+const HOME = A.configScreenSeenChanged(true);
+const TYPE = A.shareTextChanged('later');
+
+/** A stored set-up with two pictures, as a healthy run leaves it. */
+async function storedSetUp() {
+  const memory = memoryStorage();
+  const app = await apps.started(memory.storage);
+  [
+    A.firstImageFileChanged(picture('a')),
+    A.secondImageFileChanged(picture('b')),
+    A.unlockTryNumberChanged('3'),
+    A.shareTextChanged('kept'),
+  ].forEach((action) => app.store.dispatch(action));
+  await app.persistor.flush();
+  app.persistor.stop();
+  return { data: memory.data, config: app.store.getState().config };
+}
+
+/** Pictures by length and first letter, so that a failure prints a readable difference. */
+const readable = (config: TrickConfig) =>
+  Object.fromEntries(
+    Object.entries(config).map(([field, value]) => [
+      field,
+      typeof value === 'string' && value.length > 100
+        ? `picture ${value[30]} ${value.length}`
+        : value,
+    ]),
+  );
+
+/** The set-up a healthy start finds on what `data` holds. */
+async function nextHealthyStart(data: Map<string, string>) {
+  const app = await apps.started(memoryStorage(data).storage);
+  return readable(app.store.getState().config);
+}
+
+/** The stored set-up with the first `n` of `actions` applied, for every n: never less than stored. */
+function storedOrLater(config: TrickConfig, actions: Action[]) {
+  const states = [config];
+  for (const action of actions) {
+    const last = states[states.length - 1];
+    states.push(
+      action.type === A.SHARE_TEXT
+        ? { ...last, shareText: action.payload as string }
+        : { ...last, configScreenSeen: action.payload as boolean },
+    );
+  }
+  return states.map(readable);
+}
+
+/** Starts an app on `memory` and lets its restore run its course on the fake clock. */
+async function startThrough(memory: Memory): Promise<App> {
+  const app = apps.create(memory.storage);
+  void app.persistor.restore();
+  for (let waited = 0; !app.persistor.isRestored() && waited < 10_000; waited += 100) {
+    await jest.advanceTimersByTimeAsync(100);
+  }
+  expect(app.persistor.isRestored()).toBe(true);
+  return app;
+}
+
+async function act(app: App, actions: Action[]) {
+  for (const action of actions) {
+    app.store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(50);
+  }
+}
+
+const keyOf = (seed: string) => textKeyFor(picture(seed));
+
+interface FaultCase {
+  fault: (memory: Memory) => void;
+  /** Before the storage heals: a restart while the fault lasts. */
+  restartDuringFault?: boolean;
+  actions: Action[];
+}
+
+const CASES: [string, FaultCase][] = [
+  ['storage busy for 400 ms at start', { fault: (m) => m.busyFor(400), actions: [HOME] }],
+  [
+    'storage busy past every read retry',
+    { fault: (m) => m.busyFor(10_000), actions: [HOME, TYPE] },
+  ],
+  ['one picture read failing once', { fault: (m) => m.failReadOf(keyOf('a')), actions: [TYPE] }],
+  [
+    'one picture unreadable for the whole run',
+    { fault: (m) => m.failReadOf(keyOf('a'), 99), actions: [TYPE, HOME] },
+  ],
+  [
+    'writes refused, and a restart while they still are',
+    { fault: (m) => m.refuseWrites(true), actions: [TYPE], restartDuringFault: true },
+  ],
+];
+
+describe('persistence under storage faults', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    apps.stopAll();
+    jest.useRealTimers();
+  });
+
+  it.each(CASES)('%s: the next healthy start finds the set-up whole', async (_, c) => {
+    const stored = await storedSetUp();
+    const memory = memoryStorage(stored.data);
+    c.fault(memory);
+    const app = await startThrough(memory);
+    await act(app, c.actions);
+    await jest.advanceTimersByTimeAsync(5000);
+    if (c.restartDuringFault) {
+      const meanwhile = await startThrough(memoryStorage(memory.data));
+      expect(meanwhile.store.getState().config).toEqual(stored.config);
+    }
+    memory.heal();
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    const after = await nextHealthyStart(memory.data);
+    expect(storedOrLater(stored.config, c.actions)).toContainEqual(after);
+    // Once the storage answers again the run's own changes are stored as well.
+    expect(after).toEqual(storedOrLater(stored.config, c.actions).at(-1));
+  });
+
+  it('keeps every change made while the record was unread, and shows the stored set-up after', async () => {
+    const stored = await storedSetUp();
+    const memory = memoryStorage(stored.data);
+    memory.busyFor(10_000);
+    const app = await startThrough(memory);
+    expect(app.store.getState().config).toEqual(defaultTrickConfig);
+    expect(app.persistor.isStored()).toBe(false);
+    await act(app, [HOME, A.unlockTryNumberChanged('5')]);
+    // Nothing was written over the record it could not read.
+    expect(memory.data).toEqual(stored.data);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(readable(app.store.getState().config)).toEqual(
+      readable({ ...stored.config, configScreenSeen: true, unlockTryNumber: '5' }),
+    );
+    expect(app.persistor.isStored()).toBe(true);
+  });
+
+  it('restores the set-up whatever read step of a start fails, for as long as it fails', async () => {
+    const stored = await storedSetUp();
+    const counting = memoryStorage(stored.data);
+    await startThrough(counting);
+    const steps = counting.readCount();
+    expect(steps).toBeGreaterThanOrEqual(4);
+    for (let k = 1; k <= steps; k++) {
+      const memory = memoryStorage(stored.data);
+      memory.failReadsFromStep(k);
+      const app = await startThrough(memory);
+      await act(app, [HOME]);
+      memory.heal();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect([k, await nextHealthyStart(memory.data)]).toEqual([
+        k,
+        readable({ ...stored.config, configScreenSeen: true }),
+      ]);
+    }
+  });
+
+  it.each([
+    ['a change', [TYPE]],
+    ['a picture replacement', [A.firstImageFileChanged(picture('c'))]],
+    [
+      'a picture removed, another added',
+      [A.secondImageFileChanged(''), A.backgroundImageFileChanged(picture('d'))],
+    ],
+  ])('leaves the old or the new set-up when %s stops at any write step', async (_, change) => {
+    const stored = await storedSetUp();
+    const counting = memoryStorage(stored.data);
+    const clean = await startThrough(counting);
+    const before = counting.mutationCount();
+    change.forEach((action) => clean.store.dispatch(action));
+    await clean.persistor.flush();
+    const steps = counting.mutationCount() - before;
+    const changed = clean.store.getState().config;
+    for (let k = 1; k <= steps; k++) {
+      const memory = memoryStorage(stored.data);
+      const app = await startThrough(memory);
+      memory.failFromStep(k);
+      change.forEach((action) => app.store.dispatch(action));
+      await jest.advanceTimersByTimeAsync(100);
+      app.persistor.stop();
+      expect([stored.config, changed].map(readable)).toContainEqual(
+        await nextHealthyStart(memory.data),
+      );
+    }
+  });
+
+  it('keeps the set-up when the clean-up at start stops at any step', async () => {
+    const stored = await storedSetUp();
+    // Entries of a write that stopped before its record.
+    const data = new Map([...stored.data, [keyOf('x'), picture('x')], [keyOf('y'), picture('y')]]);
+    for (let k = 1; k <= 2; k++) {
+      const memory = memoryStorage(data);
+      memory.failFromStep(k);
+      await startThrough(memory);
+      expect(await nextHealthyStart(memory.data)).toEqual(readable(stored.config));
+    }
+    const memory = memoryStorage(data);
+    await startThrough(memory);
+    expect([...memory.data.keys()].sort()).toEqual([...stored.data.keys()].sort());
+  });
+
+  it.each([
+    ['a texts member that is not an object', (r: Rec) => ({ ...r, texts: 5 })],
+    ['references that are not entry keys', (r: Rec) => ({ ...r, texts: { config: [1] } })],
+    ['a record of a later version', (r: Rec) => ({ ...r, version: 2 })],
+    ['a slice that is not a record', (r: Rec) => ({ ...r, state: { ...r.state, pass: 'x' } })],
+  ])(
+    'keeps a record it cannot fully understand, and every entry it names: %s',
+    async (_, spoil) => {
+      const stored = await storedSetUp();
+      const raw = JSON.stringify(spoil(JSON.parse(stored.data.get(PERSIST_KEY)!)));
+      await expectKeptAside(stored.data, raw);
+    },
+  );
+
+  it.each([
+    ['cut short', (raw: string) => raw.slice(0, raw.length - 20)],
+    ['a number', () => '5'],
+    ['an object without state', () => '{"a":1}'],
+  ])('keeps a record it cannot parse, and every entry it could name: %s', async (_, spoil) => {
+    const stored = await storedSetUp();
+    await expectKeptAside(stored.data, spoil(stored.data.get(PERSIST_KEY)!));
+  });
+});
+
+describe('two copies of the app on one storage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    apps.stopAll();
+    jest.useRealTimers();
+  });
+
+  it('keeps the changes and the pictures of both when they edit in turn', async () => {
+    const stored = await storedSetUp();
+    const memory = memoryStorage(stored.data);
+    const one = await startThrough({ ...memory, storage: memory.tab() });
+    const two = await startThrough({ ...memory, storage: memory.tab() });
+    await act(one, [A.firstImageFileChanged(picture('c'))]);
+    await act(two, [A.shareTextChanged('from two')]);
+    await act(two, [A.secondImageFileChanged(picture('d'))]);
+    await act(one, [A.unlockTryNumberChanged('7')]);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    const expected = readable({
+      ...stored.config,
+      firstImageFile: picture('c'),
+      secondImageFile: picture('d'),
+      shareText: 'from two',
+      unlockTryNumber: '7',
+    });
+    // Each copy shows what the other stored, and the next start finds all of it.
+    expect(readable(one.store.getState().config)).toEqual(expected);
+    expect(readable(two.store.getState().config)).toEqual(expected);
+    expect(await nextHealthyStart(memory.data)).toEqual(expected);
+  });
+
+  it('never removes an entry the other copy is about to name', async () => {
+    const memory = memoryStorage();
+    const one = await startThrough({ ...memory, storage: memory.tab() });
+    memory.setDelay(30);
+    one.store.dispatch(A.firstImageFileChanged(picture('c')));
+    // A second copy starts, and cleans up, while the first writes its picture.
+    const two = apps.create(memory.tab());
+    void two.persistor.restore();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect((await nextHealthyStart(memory.data)).firstImageFile).toBe('picture c 65558');
+  });
+});
+
+type Rec = Record<string, unknown> & { state: Record<string, unknown> };
+
+/** Two starts, each with a change, on a record holding `raw`: nothing stored is lost. */
+async function expectKeptAside(data: Map<string, string>, raw: string) {
+  const memory = memoryStorage(new Map([...data, [PERSIST_KEY, raw]]));
+  for (const text of ['first change', 'second change']) {
+    const app = await startThrough(memory);
+    await act(app, [A.shareTextChanged(text)]);
+    await app.persistor.flush();
+    app.persistor.stop();
+  }
+  for (const [key, value] of data) {
+    if (key !== PERSIST_KEY) expect(memory.data.get(key) === value).toBe(true);
+  }
+  const aside = [...memory.data].filter(([key]) => key.startsWith('root.aside.'));
+  expect(aside.map(([, value]) => value)).toEqual([raw]);
+}
