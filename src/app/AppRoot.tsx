@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RestoreGate } from './RestoreGate';
 import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
 import { createAppStore } from '../state/store';
 
@@ -16,15 +15,6 @@ export default function AppRoot() {
     void created.persistor.restore();
     return created;
   });
-
-  // A phone may end a backgrounded app at any moment: write what is pending first.
-  useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state !== 'active') void persistor.flush();
-      }),
-    [persistor],
-  );
 
   return (
     <Provider store={store}>

@@ -137,4 +137,18 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('support@vorlix.app'));
     expect(urlOpener.openURL).toHaveBeenCalledWith('mailto:support@vorlix.app');
   });
+
+  it('sends nothing at its start when the set-up is already marked seen', () => {
+    const { store } = createAppStore(memoryStorage().storage);
+    store.dispatch(A.configScreenSeenChanged(true));
+    const dispatched = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <HomeScreen />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(dispatched).not.toHaveBeenCalled();
+  });
 });

@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector, type AppState } from '../../state/store
 import { ColorRow } from './ColorRow';
 import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton, asText } from './SetupFields';
 import { NetworkIcons, SharingSwitch } from './SocialFields';
+import { StorageStatusLine } from './StorageStatusLine';
 import { validateSetup, type SetupFrames } from './setupValidation';
 import { useImagePick, type ImageTarget } from './useImagePick';
 
@@ -103,6 +104,7 @@ export function SetupScreen() {
           <Text style={[styles.title, { fontSize: heightPercentageToDP('3.2%') }]}>
             Setup VORLIX
           </Text>
+          <StorageStatusLine />
           <AttemptField
             label="Unlock Screen"
             hint="Which try unlocks the fake lock screen"
