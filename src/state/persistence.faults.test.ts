@@ -1,83 +1,23 @@
 import { memoryStorage } from '../../jest/memoryStorage';
-import { appLauncher, type App } from '../../jest/startedApps';
+import {
+  act,
+  apps,
+  HOME,
+  nextHealthyStart,
+  picture,
+  readable,
+  startThrough,
+  storedOrLater,
+  storedSetUp,
+  TYPE,
+  type Action,
+} from '../../jest/persistFixtures';
 import * as A from './actions';
 import { PERSIST_KEY } from './persistence';
 import { textKeyFor } from './persist/record';
-import { defaultTrickConfig, type TrickConfig } from './types';
+import { defaultTrickConfig } from './types';
 
 type Memory = ReturnType<typeof memoryStorage>;
-type Action = { type: string; payload: unknown };
-
-const picture = (seed: string) => 'data:image/png;base64,' + seed.repeat(64 * 1024);
-const apps = appLauncher();
-
-// What the Home screen sends at each start, and a change on the set-up form.
-const HOME = A.configScreenSeenChanged(true);
-const TYPE = A.shareTextChanged('later');
-
-/** A stored set-up with two pictures, as a healthy run leaves it. */
-async function storedSetUp() {
-  const memory = memoryStorage();
-  const app = await apps.started(memory.storage);
-  [
-    A.firstImageFileChanged(picture('a')),
-    A.secondImageFileChanged(picture('b')),
-    A.unlockTryNumberChanged('3'),
-    A.shareTextChanged('kept'),
-  ].forEach((action) => app.store.dispatch(action));
-  await app.persistor.flush();
-  app.persistor.stop();
-  return { data: memory.data, config: app.store.getState().config };
-}
-
-/** Pictures by length and first letter, so that a failure prints a readable difference. */
-const readable = (config: TrickConfig) =>
-  Object.fromEntries(
-    Object.entries(config).map(([field, value]) => [
-      field,
-      typeof value === 'string' && value.length > 100
-        ? `picture ${value[30]} ${value.length}`
-        : value,
-    ]),
-  );
-
-/** The set-up a healthy start finds on what `data` holds. */
-async function nextHealthyStart(data: Map<string, string>) {
-  const app = await apps.started(memoryStorage(data).storage);
-  return readable(app.store.getState().config);
-}
-
-/** The stored set-up with the first `n` of `actions` applied, for every n: never less than stored. */
-function storedOrLater(config: TrickConfig, actions: Action[]) {
-  const states = [config];
-  for (const action of actions) {
-    const last = states[states.length - 1];
-    states.push(
-      action.type === A.SHARE_TEXT
-        ? { ...last, shareText: action.payload as string }
-        : { ...last, configScreenSeen: action.payload as boolean },
-    );
-  }
-  return states.map(readable);
-}
-
-/** Starts an app on `memory` and lets its restore run its course on the fake clock. */
-async function startThrough(memory: Memory): Promise<App> {
-  const app = apps.create(memory.storage);
-  void app.persistor.restore();
-  for (let waited = 0; !app.persistor.isRestored() && waited < 10_000; waited += 100) {
-    await jest.advanceTimersByTimeAsync(100);
-  }
-  expect(app.persistor.isRestored()).toBe(true);
-  return app;
-}
-
-async function act(app: App, actions: Action[]) {
-  for (const action of actions) {
-    app.store.dispatch(action);
-    await jest.advanceTimersByTimeAsync(50);
-  }
-}
 
 const keyOf = (seed: string) => textKeyFor(picture(seed));
 
@@ -116,11 +56,11 @@ describe('persistence under storage faults', () => {
     const stored = await storedSetUp();
     const memory = memoryStorage(stored.data);
     c.fault(memory);
-    const app = await startThrough(memory);
+    const app = await startThrough(memory.storage);
     await act(app, c.actions);
     await jest.advanceTimersByTimeAsync(5000);
     if (c.restartDuringFault) {
-      const meanwhile = await startThrough(memoryStorage(memory.data));
+      const meanwhile = await startThrough(memoryStorage(memory.data).storage);
       expect(meanwhile.store.getState().config).toEqual(stored.config);
     }
     memory.heal();
@@ -136,7 +76,7 @@ describe('persistence under storage faults', () => {
     const stored = await storedSetUp();
     const memory = memoryStorage(stored.data);
     memory.busyFor(10_000);
-    const app = await startThrough(memory);
+    const app = await startThrough(memory.storage);
     expect(app.store.getState().config).toEqual(defaultTrickConfig);
     expect(app.persistor.isStored()).toBe(false);
     await act(app, [HOME, A.unlockTryNumberChanged('5')]);
@@ -152,13 +92,13 @@ describe('persistence under storage faults', () => {
   it('restores the set-up whatever read step of a start fails, for as long as it fails', async () => {
     const stored = await storedSetUp();
     const counting = memoryStorage(stored.data);
-    await startThrough(counting);
+    await startThrough(counting.storage);
     const steps = counting.readCount();
     expect(steps).toBeGreaterThanOrEqual(4);
     for (let k = 1; k <= steps; k++) {
       const memory = memoryStorage(stored.data);
       memory.failReadsFromStep(k);
-      const app = await startThrough(memory);
+      const app = await startThrough(memory.storage);
       await act(app, [HOME]);
       memory.heal();
       await jest.advanceTimersByTimeAsync(60_000);
@@ -179,7 +119,7 @@ describe('persistence under storage faults', () => {
   ])('leaves the old or the new set-up when %s stops at any write step', async (_, change) => {
     const stored = await storedSetUp();
     const counting = memoryStorage(stored.data);
-    const clean = await startThrough(counting);
+    const clean = await startThrough(counting.storage);
     const before = counting.mutationCount();
     change.forEach((action) => clean.store.dispatch(action));
     await clean.persistor.flush();
@@ -187,7 +127,7 @@ describe('persistence under storage faults', () => {
     const changed = clean.store.getState().config;
     for (let k = 1; k <= steps; k++) {
       const memory = memoryStorage(stored.data);
-      const app = await startThrough(memory);
+      const app = await startThrough(memory.storage);
       memory.failFromStep(k);
       change.forEach((action) => app.store.dispatch(action));
       await jest.advanceTimersByTimeAsync(100);
@@ -205,11 +145,11 @@ describe('persistence under storage faults', () => {
     for (let k = 1; k <= 2; k++) {
       const memory = memoryStorage(data);
       memory.failFromStep(k);
-      await startThrough(memory);
+      await startThrough(memory.storage);
       expect(await nextHealthyStart(memory.data)).toEqual(readable(stored.config));
     }
     const memory = memoryStorage(data);
-    await startThrough(memory);
+    await startThrough(memory.storage);
     expect([...memory.data.keys()].sort()).toEqual([...stored.data.keys()].sort());
   });
 
@@ -237,57 +177,13 @@ describe('persistence under storage faults', () => {
   });
 });
 
-describe('two copies of the app on one storage', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    apps.stopAll();
-    jest.useRealTimers();
-  });
-
-  it('keeps the changes and the pictures of both when they edit in turn', async () => {
-    const stored = await storedSetUp();
-    const memory = memoryStorage(stored.data);
-    const one = await startThrough({ ...memory, storage: memory.tab() });
-    const two = await startThrough({ ...memory, storage: memory.tab() });
-    await act(one, [A.firstImageFileChanged(picture('c'))]);
-    await act(two, [A.shareTextChanged('from two')]);
-    await act(two, [A.secondImageFileChanged(picture('d'))]);
-    await act(one, [A.unlockTryNumberChanged('7')]);
-    await jest.advanceTimersByTimeAsync(1000);
-
-    const expected = readable({
-      ...stored.config,
-      firstImageFile: picture('c'),
-      secondImageFile: picture('d'),
-      shareText: 'from two',
-      unlockTryNumber: '7',
-    });
-    // Each copy shows what the other stored, and the next start finds all of it.
-    expect(readable(one.store.getState().config)).toEqual(expected);
-    expect(readable(two.store.getState().config)).toEqual(expected);
-    expect(await nextHealthyStart(memory.data)).toEqual(expected);
-  });
-
-  it('never removes an entry the other copy is about to name', async () => {
-    const memory = memoryStorage();
-    const one = await startThrough({ ...memory, storage: memory.tab() });
-    memory.setDelay(30);
-    one.store.dispatch(A.firstImageFileChanged(picture('c')));
-    // A second copy starts, and cleans up, while the first writes its picture.
-    const two = apps.create(memory.tab());
-    void two.persistor.restore();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect((await nextHealthyStart(memory.data)).firstImageFile).toBe('picture c 65558');
-  });
-});
-
 type Rec = Record<string, unknown> & { state: Record<string, unknown> };
 
 /** Two starts, each with a change, on a record holding `raw`: nothing stored is lost. */
 async function expectKeptAside(data: Map<string, string>, raw: string) {
   const memory = memoryStorage(new Map([...data, [PERSIST_KEY, raw]]));
   for (const text of ['first change', 'second change']) {
-    const app = await startThrough(memory);
+    const app = await startThrough(memory.storage);
     await act(app, [A.shareTextChanged(text)]);
     await app.persistor.flush();
     app.persistor.stop();

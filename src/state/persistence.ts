@@ -1,4 +1,4 @@
-import type { Reducer, Store, UnknownAction } from '@reduxjs/toolkit';
+import type { Store } from '@reduxjs/toolkit';
 
 import { debugLog } from '../platform/debugLog';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
@@ -15,9 +15,9 @@ import {
   referencedKeys,
   SLICES,
   textKeyFor,
-  type Slices,
   type StoredRecord,
 } from './persist/record';
+import { RESTORE, type Persistor } from './persist/persistor.types';
 import { createWriteQueue } from './persist/writeQueue';
 import { createTurns, createWaits } from './persist/turns';
 
@@ -25,29 +25,7 @@ export { LARGE_TEXT_THRESHOLD, PERSIST_KEY } from './persist/record';
 export { READ_RETRY_DELAYS_MS } from './persist/readStored';
 export { RETRY_DELAY_MS } from './persist/writeQueue';
 
-export const RESTORE = 'vorlix/RESTORE';
-
-export interface Persistor {
-  /** Reads the stored state into the store, then writes every later change back. */
-  restore(): Promise<void>;
-  isRestored(): boolean;
-  /** False while a change could not be written yet, or while the stored record is still unread. */
-  isStored(): boolean;
-  /** Called when the restore has finished and whenever `isStored` may have changed. */
-  subscribe(listener: () => void): () => void;
-  /** Writes any pending change now, for example when the app leaves the foreground. */
-  flush(): Promise<void>;
-  /** Ends every timer and listener; nothing is read or written afterwards. */
-  stop(): void;
-}
-
-/** Lets a restore replace whole slices; every other action goes to `reducer` unchanged. */
-export function withRestore<S extends object>(reducer: Reducer<S>): Reducer<S> {
-  return (state, action) =>
-    action.type === RESTORE && state !== undefined
-      ? { ...state, ...(action as UnknownAction & { payload: Slices }).payload }
-      : reducer(state, action);
-}
+export { RESTORE, withRestore, type Persistor } from './persist/persistor.types';
 
 export function createPersistor(store: Store, storage: DeviceStorage): Persistor {
   const shared = storage.coordination !== undefined;
