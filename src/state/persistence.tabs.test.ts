@@ -39,6 +39,10 @@ describe('two copies of the app on one storage', () => {
     expect(readable(one.store.getState().config)).toEqual(expected);
     expect(readable(two.store.getState().config)).toEqual(expected);
     expect(await nextHealthyStart(memory.data)).toEqual(expected);
+    // Settled: neither copy writes again because of the other's last write.
+    const writes = memory.mutationCount();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(memory.mutationCount()).toBe(writes);
   });
 
   it('never removes an entry the other copy is about to name', async () => {
