@@ -95,11 +95,17 @@ test('storage busy for the first 400 ms of a start, then the Home screen: a heal
   await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"3"');
 
   await setFaults(page, { busyMs: 400 });
+  const retries: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('persist read of the record failed'))
+      retries.push(message.text());
+  });
   await page.reload();
   // The start page leads to the tab bar, which opens on the Home screen.
   await page.getByRole('button', { name: 'tabNavigator', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page.getByText('Choose lock screen', { exact: true }))).toBeVisible();
+  expect(retries.length).toBeGreaterThan(0);
 
   await setFaults(page, {});
   await page.reload();
