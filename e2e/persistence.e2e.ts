@@ -156,6 +156,8 @@ test('two tabs editing in turn keep both pictures', async ({ page, context }) =>
   // A picture replaced in one tab while the other still names the old one.
   await uploadPicture(page, 1, screenshot('first again.png', 320));
   await setupForm(other).getByPlaceholder(SHARE_TEXT).fill('From the other tab');
+  // Its turn comes after the first tab's write and a read of that tab's new picture.
+  await expect.poll(async () => (await storedState(other)).raw).toContain('From the other tab');
   await other.close();
 
   await page.reload();
