@@ -46,18 +46,16 @@ export async function nextHealthyStart(data: Map<string, string>) {
   return readable(app.store.getState().config);
 }
 
-/** The stored set-up with the first `n` of `actions` applied, for every n: never less than stored. */
-export function storedOrLater(config: TrickConfig, actions: Action[]) {
-  const states = [config];
+/** `config` with `actions` (share-text and seen-flag changes) applied, readable. */
+export function withActions(config: TrickConfig, actions: Action[]) {
+  let next = config;
   for (const action of actions) {
-    const last = states[states.length - 1];
-    states.push(
+    next =
       action.type === A.SHARE_TEXT
-        ? { ...last, shareText: action.payload as string }
-        : { ...last, configScreenSeen: action.payload as boolean },
-    );
+        ? { ...next, shareText: action.payload as string }
+        : { ...next, configScreenSeen: action.payload as boolean };
   }
-  return states.map(readable);
+  return readable(next);
 }
 
 /** Starts an app on `memory` and lets its restore run its course on the fake clock. */

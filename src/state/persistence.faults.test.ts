@@ -7,9 +7,9 @@ import {
   picture,
   readable,
   startThrough,
-  storedOrLater,
   storedSetUp,
   TYPE,
+  withActions,
   type Action,
 } from '../../jest/persistFixtures';
 import * as A from './actions';
@@ -61,15 +61,14 @@ describe('persistence under storage faults', () => {
     await jest.advanceTimersByTimeAsync(5000);
     if (c.restartDuringFault) {
       const meanwhile = await startThrough(memoryStorage(memory.data).storage);
-      expect(meanwhile.store.getState().config).toEqual(stored.config);
+      expect(readable(meanwhile.store.getState().config)).toEqual(readable(stored.config));
     }
     memory.heal();
     await jest.advanceTimersByTimeAsync(60_000);
 
+    // Never less than stored, and once the storage answers the run's own changes are stored too.
     const after = await nextHealthyStart(memory.data);
-    expect(storedOrLater(stored.config, c.actions)).toContainEqual(after);
-    // Once the storage answers again the run's own changes are stored as well.
-    expect(after).toEqual(storedOrLater(stored.config, c.actions).at(-1));
+    expect(after).toEqual(withActions(stored.config, c.actions));
   });
 
   it('keeps every change made while the record was unread, and shows the stored set-up after', async () => {
