@@ -50,6 +50,12 @@ export function memoryStorage(initial?: Map<string, string>) {
     getAllKeys: () => read(null, () => [...data.keys()]),
   };
   const storage: DeviceStorage = { ...base };
+  // As a browser's last write from a page going away: all at once, before returning.
+  const writeNow = (items: [string, string][]) => {
+    checkBusy();
+    if (refusing) throw new Error('quota exceeded');
+    items.forEach(([key, value]) => data.set(key, value));
+  };
 
   // Shared by every tab: one turn at a time, and each announcement heard by the other tabs.
   let turn: Promise<unknown> = Promise.resolve();
@@ -72,7 +78,7 @@ export function memoryStorage(initial?: Map<string, string>) {
         return () => tabListeners.delete(entry);
       },
     };
-    return { ...base, coordination };
+    return { ...base, coordination, writeNow };
   }
 
   return {

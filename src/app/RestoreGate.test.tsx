@@ -111,7 +111,7 @@ describe('RestoreGate', () => {
       app.store.dispatch(A.shareTextChanged('first'));
       app.store.dispatch(A.shareTextChanged('second'));
     });
-    const flush = jest.spyOn(app.persistor, 'flush');
+    const flush = jest.spyOn(app.persistor, 'flushBeforeLeaving');
     await act(async () => mockLeaving?.());
     expect(flush).toHaveBeenCalledTimes(1);
     let flushed = false;

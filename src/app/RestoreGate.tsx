@@ -21,7 +21,7 @@ export function RestoreGate({
   children: ReactNode;
 }) {
   const restored = useSyncExternalStore(persistor.subscribe, persistor.isRestored);
-  useEffect(() => onAppLeaving(() => void persistor.flush()), [persistor]);
+  useEffect(() => onAppLeaving(() => void persistor.flushBeforeLeaving()), [persistor]);
   return (
     <PersistorContext.Provider value={persistor}>
       {restored ? children : null}

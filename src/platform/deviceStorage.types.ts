@@ -7,6 +7,11 @@ export interface DeviceStorage {
   getAllKeys(): Promise<string[]>;
   /** Present where other copies of the app (browser tabs) share this storage. */
   coordination?: StorageCoordination;
+  /**
+   * Starts one write of all `items`, all or none, before returning: for a page that is going away,
+   * where nothing asynchronous runs any more. It may not happen; nothing reports the outcome.
+   */
+  writeNow?(items: [key: string, value: string][]): void;
 }
 
 /** How copies of the app sharing one storage take turns and tell each other of changes. */

@@ -10,6 +10,7 @@ const STORE_NAME = 'keyval';
 const TURN_NAME = 'vorlix-storage';
 
 let opening: Promise<IDBDatabase> | undefined;
+let opened: IDBDatabase | undefined;
 
 /** The library's own store keeps a failed opening for good; this one opens again next time. */
 const store: UseStore = (mode, callback) => {
@@ -19,7 +20,8 @@ const store: UseStore = (mode, callback) => {
     opening = promisifyRequest(request);
     opening.then(
       (db) => {
-        db.onclose = () => (opening = undefined);
+        opened = db;
+        db.onclose = () => (opening = opened = undefined);
       },
       () => (opening = undefined),
     );
@@ -76,4 +78,12 @@ export const deviceStorage = {
     return (await keys(store)).filter((key): key is string => typeof key === 'string');
   },
   coordination,
+  writeNow(items: [string, string][]) {
+    if (!opened) return;
+    const transaction = opened.transaction(STORE_NAME, 'readwrite');
+    const target = transaction.objectStore(STORE_NAME);
+    for (const [key, value] of items) target.put(value, key);
+    // Asks for the commit now rather than when the page's last task ends, which it may never do.
+    transaction.commit?.();
+  },
 } satisfies DeviceStorage;

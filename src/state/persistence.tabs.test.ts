@@ -9,6 +9,7 @@ import {
   storedSetUp,
 } from '../../jest/persistFixtures';
 import * as A from './actions';
+import { PERSIST_KEY } from './persistence';
 
 describe('two copies of the app on one storage', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -55,5 +56,29 @@ describe('two copies of the app on one storage', () => {
     void two.persistor.restore();
     await jest.advanceTimersByTimeAsync(1000);
     expect((await nextHealthyStart(memory.data)).firstImageFile).toBe('picture c 65558');
+  });
+
+  it('starts the pending write before the page goes, unless the other copy stored something unread', async () => {
+    const memory = memoryStorage();
+    const one = await startThrough(memory.tab());
+    const other = memory.tab();
+    memory.setDelay(30);
+    one.store.dispatch(A.shareTextChanged('written'));
+    one.store.dispatch(A.shareTextChanged('pending'));
+    void one.persistor.flushBeforeLeaving();
+    expect(memory.data.get(PERSIST_KEY)).toContain('pending');
+    await jest.advanceTimersByTimeAsync(1000);
+
+    // While another copy holds the turn, its announcement is not yet read: nothing is forced.
+    let release = () => {};
+    void other.coordination!.exclusive(() => new Promise<void>((r) => (release = r)));
+    one.store.dispatch(A.unlockTryNumberChanged('9'));
+    other.coordination!.announce();
+    await jest.advanceTimersByTimeAsync(0);
+    void one.persistor.flushBeforeLeaving();
+    expect(memory.data.get(PERSIST_KEY)).not.toContain('"unlockTryNumber":"9"');
+    release();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(memory.data.get(PERSIST_KEY)).toContain('"unlockTryNumber":"9"');
   });
 });

@@ -9,16 +9,15 @@ import {
   asideKeyFor,
   decodeRecord,
   encodeState,
-  isRecord,
   MalformedRecordError,
   PERSIST_KEY,
   referencedKeys,
-  SLICES,
   textKeyFor,
   type StoredRecord,
 } from './persist/record';
 import { RESTORE, type Persistor } from './persist/persistor.types';
 import { createWriteQueue } from './persist/writeQueue';
+import { createEntryBook, releaseChangedFields } from './persist/entryBook';
 import { createTurns, createWaits } from './persist/turns';
 
 export { LARGE_TEXT_THRESHOLD, PERSIST_KEY } from './persist/record';
@@ -43,35 +42,16 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   let aside: string | null = null;
   let keptAside = false;
   let verifyEntries = false;
+  // Another copy stored something this one has not read yet.
+  let announced = false;
   let cleanup: CleanupResult = null;
   let held = new Map<string, string>();
-  const storedTexts = new Set<string>();
-  const keyCache = new Map<string, { text: string; key: string }>();
+  const { textKey, learnTexts, storedTexts } = createEntryBook();
   const listeners = new Set<() => void>();
   const unsubscribes: (() => void)[] = [];
 
   function notify() {
     listeners.forEach((listener) => listener());
-  }
-
-  function textKey(path: string, text: string): string {
-    const cached = keyCache.get(path);
-    // Unchanged pictures are the same string, so this comparison costs nothing.
-    if (cached && cached.text === text) return cached.key;
-    const key = textKeyFor(text);
-    keyCache.set(path, { text, key });
-    return key;
-  }
-
-  function learnTexts(record: StoredRecord, texts: ReadonlyMap<string, string>) {
-    for (const slice of SLICES) {
-      for (const [field, key] of Object.entries(record.texts[slice] ?? {})) {
-        const text = texts.get(key);
-        if (text === undefined) continue;
-        keyCache.set(`${slice}.${field}`, { text, key });
-        storedTexts.add(key);
-      }
-    }
   }
 
   function keepAside(raw: string) {
@@ -162,6 +142,7 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       await exclusive(async () => {
         if (stopped) return;
         if (phase === 'unread' || shared) {
+          announced = false;
           const raw = await storage.getItem(PERSIST_KEY);
           if (phase === 'unread' || raw !== knownRaw) await catchUp(raw);
         }
@@ -186,13 +167,8 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   }
 
   function onStoreChange() {
-    const state = store.getState() as Record<string, unknown>;
-    for (const path of held.keys()) {
-      const [slice, field] = path.split('.') as [string, string];
-      const value = state[slice];
-      // An action set the field: its stored reference is no longer the set-up.
-      if (!isRecord(value) || value[field] !== '') held.delete(path);
-    }
+    const state = store.getState();
+    releaseChangedFields(held, state);
     if (state !== savedState) queue.request();
   }
 
@@ -217,10 +193,34 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     if (stopped) return;
     takeBase();
     unsubscribes.push(store.subscribe(onStoreChange));
-    if (storage.coordination) unsubscribes.push(storage.coordination.onAnnounce(queue.request));
+    const onAnnounce = () => {
+      announced = true;
+      queue.request();
+    };
+    if (storage.coordination) unsubscribes.push(storage.coordination.onAnnounce(onAnnounce));
     notify();
     if (phase === 'ready') void cleanUp();
     else queue.request();
+  }
+
+  /**
+   * Starts the pending write at once, outside the turns: a page being unloaded runs no more tasks.
+   * Not while another copy's change is unread, which this write would undo.
+   */
+  function writeBeforeLeaving() {
+    const state = store.getState();
+    if (!storage.writeNow || phase !== 'ready' || announced || aside !== null) return;
+    if (state === savedState) return;
+    const { record, texts } = encodeState(state, textKey, held);
+    const raw = JSON.stringify(record);
+    if (raw === baseRaw) return;
+    const items: [string, string][] = [...texts].filter(([key]) => !storedTexts.has(key));
+    // The entries are not counted as stored: a write still running may remove what it does not name.
+    try {
+      storage.writeNow([...items, [PERSIST_KEY, raw]]);
+    } catch (error) {
+      debugLog('persist write before leaving failed: ', error);
+    }
   }
 
   return {
@@ -232,6 +232,10 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       return () => listeners.delete(listener);
     },
     async flush() {
+      if (phase !== 'restoring') await queue.flush();
+    },
+    async flushBeforeLeaving() {
+      writeBeforeLeaving();
       if (phase !== 'restoring') await queue.flush();
     },
     stop() {

@@ -12,8 +12,13 @@ export interface Persistor {
   isStored(): boolean;
   /** Called when the restore has finished and whenever `isStored` may have changed. */
   subscribe(listener: () => void): () => void;
-  /** Writes any pending change now, for example when the app leaves the foreground. */
+  /** Writes any pending change now. */
   flush(): Promise<void>;
+  /**
+   * For an app that may stop at once: where the storage can, starts writing what is pending before
+   * returning, then flushes.
+   */
+  flushBeforeLeaving(): Promise<void>;
   /** Ends every timer and listener; nothing is read or written afterwards. */
   stop(): void;
 }
