@@ -9,7 +9,6 @@ import { RestoreGate } from './RestoreGate';
 import { WebUpdateNotice } from './WebUpdateNotice';
 import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
 import { webUpdate } from '../platform/webUpdate';
 import { createAppStore } from '../state/store';
@@ -22,15 +21,6 @@ export default function AppRoot() {
     requestPersistenceOnFirstPicture(created.store);
     return created;
   });
-
-  // A phone may end a backgrounded app at any moment: write what is pending first.
-  useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state !== 'active') void persistor.flush();
-      }),
-    [persistor],
-  );
 
   useEffect(() => webUpdate.register(), []);
 
