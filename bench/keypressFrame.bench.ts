@@ -5,11 +5,10 @@
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
-import { percentiles, withWebBuild } from './webBuild';
+import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
 
 const TAPS = 100;
 const BASELINE_TAPS = 50;
-const CPU_SLOWDOWN = 4;
 const HOLD_MS = 40;
 // Taps entered by a quick spectator, spread so they fall anywhere between two frames.
 const gapMs = () => 60 + Math.random() * 80;

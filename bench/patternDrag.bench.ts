@@ -1,14 +1,13 @@
 // Frame intervals while a finger drags across the pattern grid of the web build, in Chromium with
-// the CPU slowed down 4×, roughly a mid-range phone.
+// the CPU slowed down 4×, roughly a mid-range phone. Set BENCH_DIST to measure an existing export.
 import { devices, type Browser, type Page } from '@playwright/test';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
-import { percentiles, withWebBuild } from './webBuild';
+import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
 
 const MOVES = 300;
 // A phone's touch panel reports about every 8 ms; the moves are not held back by the page.
 const MOVE_GAP_MS = 8;
-const CPU_SLOWDOWN = 4;
 const IDLE_MS = 1000;
 
 type Report = (name: string, value: number, unit: string) => void;

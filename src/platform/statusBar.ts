@@ -43,3 +43,15 @@ export function showStatusBarForIphoneLock(): () => void {
   StatusBar.setTranslucent(true);
   return () => {};
 }
+
+/** The fake desktop: on Android a plain black bar with light content, on iOS none. */
+export function setStatusBarForReveal(): void {
+  if (os.isIOS) {
+    StatusBar.setHidden(true);
+    return;
+  }
+  StatusBar.setHidden(false);
+  StatusBar.setTranslucent(false);
+  StatusBar.setBackgroundColor('#000');
+  StatusBar.setBarStyle('light-content');
+}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, type ImageErrorEvent } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
 import { ownLayer } from '../../platform/ownLayer';
+import { selectLockBackground } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 
 const BUILT_IN_WALLPAPER = require('../../images/fondoiphone.jpg');
@@ -21,12 +22,9 @@ export const IphoneLockWallpaper = memo(function IphoneLockWallpaper({
   width,
   height,
 }: IphoneLockWallpaperProps) {
-  const backgroundImageFile = useAppSelector((state) => state.config.backgroundImageFile);
+  const backgroundImageFile = useAppSelector(selectLockBackground);
   const [unreadableFile, setUnreadableFile] = useState<string | null>(null);
-  const picked =
-    typeof backgroundImageFile === 'string' &&
-    backgroundImageFile !== '' &&
-    backgroundImageFile !== unreadableFile;
+  const picked = backgroundImageFile !== '' && backgroundImageFile !== unreadableFile;
   const blurRadius = picked ? PICKED_BLUR : BUILT_IN_BLUR;
 
   // A picture that will not decode leaves the built-in one rather than a bare grey.

@@ -1,19 +1,18 @@
-// Test helpers: the iPhone passcode screen over a set-up store, and the spectator's taps.
+// Test support: the iPhone passcode screen over a set-up store, and the spectator's taps.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import type { RootScreenProps } from '../../navigation/routes';
-import { IphonePasscodeScreen } from './IphonePasscodeScreen';
-import { renderLockScreen, type Trick } from './lockScreenTesting';
+import type { RootScreenProps } from '../src/navigation/routes';
+import { IphonePasscodeScreen } from '../src/screens/locks/IphonePasscodeScreen';
+import { renderWithStore, trickActions, type Trick } from './renderWithStore';
 
 const routeOf = (type: 4 | 6) => ({ params: { type } }) as RootScreenProps<'pin'>['route'];
 const navigationProp = {} as RootScreenProps<'pin'>['navigation'];
 
+/** Draws the passcode screen on `type` digits over a store set up with `trick`; gives the store. */
 export function renderPasscode(type: 4 | 6, trick: Trick = {}) {
-  return renderLockScreen(
-    <IphonePasscodeScreen route={routeOf(type)} navigation={navigationProp} />,
-    trick,
-  );
+  const ui = <IphonePasscodeScreen route={routeOf(type)} navigation={navigationProp} />;
+  return renderWithStore(ui, { actions: trickActions(trick) }).store;
 }
 
 /** Taps keys as the spectator would: digits, and "<" for the right button. */
