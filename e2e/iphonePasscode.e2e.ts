@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { badgeOpacity, centreOf, revealed } from './helpers/reveal';
 import { fillSetup, shown } from './helpers/setupForm';
 
 const TRICK = { unlock: '3', peek: '2', share: '2', sharing: true };
@@ -10,10 +11,16 @@ const filledDots = (page: Page) => page.getByTestId('passcode-dot-filled');
 const dotRow = (page: Page) => page.getByTestId('passcode-dots');
 const lockLayer = (page: Page) => page.getByTestId('passcode-lock-layer');
 
-/** The captured entry, as the share route shows it today: one line for the peek, one for the share. */
-async function expectCapturedAsPeekAndShare(page: Page, entry: string) {
-  await expect(shown(page.getByText(`peek: pin ${entry}`, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(`share: pin ${entry}`, { exact: true }))).toBeVisible();
+/** The Reveal screen's peek: held, its lower-right quarter shows the entry in pairs. */
+async function expectPeekShows(page: Page, grouped: string) {
+  await expect(revealed(page)).toBeVisible();
+  const peek = await centreOf(page, 'peek');
+  await page.mouse.move(peek.x, peek.y);
+  await page.mouse.down();
+  await expect.poll(() => badgeOpacity(page)).toBe(0.5);
+  await expect(page.getByTestId('peek-badge')).toHaveText(grouped);
+  await page.mouse.up();
+  await expect.poll(() => badgeOpacity(page)).toBe(0);
 }
 
 /** Taps the digits on the keypad, one key at a time. */
@@ -70,13 +77,13 @@ test('4 digits shake off a wrong entry; the performer switches to 6; the third e
   await expect(dots(page)).toHaveCount(6);
 
   // The count starts again on the new screen: attempts 1 and 2 are refused, 3 opens.
-  for (const entry of ['111111', '222222']) {
+  for (const entry of ['111111', '123456']) {
     await tapDigits(page, entry);
     await expect(filledDots(page)).toHaveCount(0);
   }
   await tapDigits(page, '333333');
   await expectSlideUp(page);
-  await expectCapturedAsPeekAndShare(page, '222222');
+  await expectPeekShows(page, '12 34 56');
 });
 
 test('a double tap on the title goes back to the chooser', async ({ page }) => {

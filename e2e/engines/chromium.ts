@@ -43,6 +43,15 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
       for (const point of rest) await page.mouse.move(point.x, point.y);
       await page.mouse.up();
     },
+    hold: async ({ x, y }, during) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      try {
+        return await during();
+      } finally {
+        await page.mouse.up();
+      }
+    },
     type: (text) => page.keyboard.type(text),
     press: (key) => page.keyboard.press(key === 'SelectAll' ? 'ControlOrMeta+A' : key),
     chooseFile: async (open, path) => {

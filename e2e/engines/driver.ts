@@ -17,6 +17,8 @@ export interface Driver {
   click(at: Point): Promise<void>;
   /** Pointer down at the first point, a move to each further point, up at the last. */
   drag(path: Point[]): Promise<void>;
+  /** Pointer down at `at`, `during` run while it stays down, then up (also when `during` fails). */
+  hold<T>(at: Point, during: () => Promise<T>): Promise<T>;
   /** Keys into the focused element. */
   type(text: string): Promise<void>;
   press(key: 'Enter' | 'Backspace' | 'SelectAll'): Promise<void>;

@@ -35,6 +35,15 @@ export async function launchFirefox(profile: PhoneProfile): Promise<Driver> {
       for (const point of rest) await page.mouse.move(point.x, point.y);
       await page.mouse.up();
     },
+    hold: async ({ x, y }, during) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      try {
+        return await during();
+      } finally {
+        await page.mouse.up();
+      }
+    },
     type: (text) => page.keyboard.type(text),
     press: async (key) => {
       if (key !== 'SelectAll') return page.keyboard.press(key);

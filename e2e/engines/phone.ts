@@ -5,6 +5,8 @@
  *
  *   await phone.open(phones.android, '/')     a fresh browser at that size and user agent
  *   await phone.tap('PIN', { role: 'button' }) the element in front showing this text or name
+ *   await phone.doubleTap('Emergency')         two taps on it in quick succession
+ *   await phone.hold(point, async () => ...)   the pointer held down there while the steps run
  *   await phone.see(/^peek: /)                 waits until such an element is in front
  *   await phone.gone('Enter PIN')              waits until none is
  *   await phone.fill('Unlock Screen', '3')     taps the text field named so, types over its value
@@ -62,6 +64,18 @@ export class Phone {
 
   async tap(text: TextMatch, options: { role?: string } = {}): Promise<void> {
     await this.on().click(await this.waitInFront(toQuery(text, options.role)));
+  }
+
+  /** Two taps on the element in front showing `text`, found once, so nothing waits between them. */
+  async doubleTap(text: TextMatch, options: { role?: string } = {}): Promise<void> {
+    const found = await this.waitInFront(toQuery(text, options.role));
+    await this.on().click(found);
+    await this.on().click(found);
+  }
+
+  /** The pointer held down at `at` while `during` runs, then lifted. */
+  hold<T>(at: Point, during: () => Promise<T>): Promise<T> {
+    return this.on().hold(at, during);
   }
 
   async see(text: TextMatch, options: { role?: string; timeoutMs?: number } = {}): Promise<void> {

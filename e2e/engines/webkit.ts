@@ -108,6 +108,15 @@ export async function launchWebKit(profile: PhoneProfile): Promise<Driver> {
       for (const point of rest) chain = chain.move({ ...at(point), duration: 16 });
       await chain.release().perform();
     },
+    // The session keeps the button down between two action lists.
+    hold: async (point, during) => {
+      await actions().move(at(point)).press().perform();
+      try {
+        return await during();
+      } finally {
+        await actions().release().perform();
+      }
+    },
     type: (text) => actions().sendKeys(text).perform(),
     press: (key) =>
       key === 'SelectAll'
