@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { badgeOpacity, centreOf, revealed } from './helpers/reveal';
+import { zone } from './helpers/reveal';
 import { fillSetup, shown } from './helpers/setupForm';
 
 const TRICK = { unlock: '3', peek: '2', share: '2', sharing: true };
@@ -13,14 +13,15 @@ const lockLayer = (page: Page) => page.getByTestId('passcode-lock-layer');
 
 /** The Reveal screen's peek: held, its lower-right quarter shows the entry in pairs. */
 async function expectPeekShows(page: Page, grouped: string) {
-  await expect(revealed(page)).toBeVisible();
-  const peek = await centreOf(page, 'peek');
-  await page.mouse.move(peek.x, peek.y);
+  const badge = page.getByTestId('peek-badge');
+  const opacity = () => badge.evaluate((element) => Number(getComputedStyle(element).opacity));
+  const peek = (await shown(zone(page, 'peek')).boundingBox())!;
+  await page.mouse.move(peek.x + peek.width / 2, peek.y + peek.height / 2);
   await page.mouse.down();
-  await expect.poll(() => badgeOpacity(page)).toBe(0.5);
-  await expect(page.getByTestId('peek-badge')).toHaveText(grouped);
+  await expect.poll(opacity).toBe(0.5);
+  await expect(badge).toHaveText(grouped);
   await page.mouse.up();
-  await expect.poll(() => badgeOpacity(page)).toBe(0);
+  await expect.poll(opacity).toBe(0);
 }
 
 /** Taps the digits on the keypad, one key at a time. */

@@ -91,7 +91,11 @@ test('the passcode screen refuses, switches to 6 digits, opens on the third and 
   await phone.see('Enter Passcode');
 
   // The performer's hidden switch; the count starts again on the new screen.
-  await phone.doubleTap('Emergency');
+  const emergency = await phone.box('Emergency');
+  await phone.doubleTapAt({
+    x: emergency.x + emergency.width / 2,
+    y: emergency.y + emergency.height / 2,
+  });
   await expect.poll(() => phone.count(DOTS)).toBe(6);
   await phone.screenshot(test.info().outputPath(`passcode-6-${engine}.png`));
   await refused(phone, '111111');
