@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RestoreGate } from './RestoreGate';
+import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
 import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { onAppStateChange } from '../platform/appState';
@@ -16,6 +17,7 @@ export default function AppRoot() {
     void created.persistor.restore();
     return created;
   });
+  const { newVersionAvailable, handleClose } = useVersionCheck();
 
   // A phone may end a backgrounded app at any moment: write what is pending first.
   useEffect(
@@ -32,6 +34,7 @@ export default function AppRoot() {
         <RestoreGate persistor={persistor}>
           <AppNavigator />
         </RestoreGate>
+        {newVersionAvailable && renderUpdateVersionPopUp(handleClose)}
       </View>
     </Provider>
   );
