@@ -26,3 +26,12 @@ export function showStatusBarForPerformer(): void {
   StatusBar.setBackgroundColor('rgba(0,0,0,0)');
   StatusBar.setTranslucent(true);
 }
+
+/** The tutorial's dark pictures take light content; on Android the bar is transparent, drawn over. */
+export function showStatusBarForTutorial(): void {
+  StatusBar.setHidden(false);
+  StatusBar.setBarStyle('light-content');
+  if (os.isIOS) return;
+  StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+  StatusBar.setTranslucent(true);
+}
