@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { leaveTutorial } from './helpers/tutorial';
 
 const SHARE_TEXT = 'Write here the text to share ...';
 
 async function openSetup(page: Page) {
-  await page.getByRole('button', { name: 'tabNavigator' }).click();
+  // The first start shows the tutorial; after it, a start goes straight on to the tab bar.
+  const tutorial = page.getByTestId('onboardingCarousel');
+  await expect(tutorial.or(page.getByRole('tab', { name: 'Setup' })).first()).toBeVisible();
+  if (await page.getByLabel('Slide 1 of 5').isVisible()) await leaveTutorial(page);
   await page.getByRole('tab', { name: 'Setup' }).click();
 }
 

@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+
+import { inFront, shown } from './setupForm';
+
+/** The tutorial's carousel in front: the one of `quickInstructions` covers the one beneath. */
+export const carousel = (page: Page) => inFront(page.getByTestId('onboardingCarousel'));
+
+/** The dots row's name, "Slide N of 5"; it is gone on the fifth slide. */
+export const slideDots = (page: Page, slide: number) =>
+  shown(page.getByLabel(`Slide ${slide} of 5`, { exact: true }));
+
+export const gotIt = (page: Page) => shown(page.getByRole('button', { name: 'GOT IT!' }));
+
+/** One mouse swipe across the tutorial, to the next slide or back to the one before. */
+export async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
+  const box = await (await carousel(page)).boundingBox();
+  if (!box) throw new Error('the tutorial is not drawn');
+  const y = box.y + box.height / 2;
+  const [from, end] = to === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * end, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** From the first slide to the fifth, then "GOT IT!"; ends on the tab bar. */
+export async function leaveTutorial(page: Page): Promise<void> {
+  for (let slide = 1; slide < 5; slide++) {
+    await expect(slideDots(page, slide)).toBeVisible();
+    await swipe(page, 'next');
+  }
+  await gotIt(page).click();
+  await expect(page.getByRole('tab', { name: 'Vorlix' })).toBeVisible();
+}
