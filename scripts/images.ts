@@ -24,12 +24,21 @@ type Picture = {
   height: number;
   /** CSS added to the source: how one drawing gives a second variant of a picture. */
   style?: string;
+  /** Where it goes, from the project's root; src/images by default. */
+  dir?: string;
 };
 
 /** The "not chosen" social network icons: the brand colour becomes flat grey. */
 const GREYED = '.brand { fill: #B0B0B0; }';
 
 const JPEG_QUALITY = 90;
+
+/** The app's mark alone, on its tile: the web build's icon in the browser. */
+const markOnly = () =>
+  readFileSync(path.join(SOURCES, 'vorlix-logo.svg'), 'utf8').replace(
+    'viewBox="0 0 830 310"',
+    'viewBox="8 50 210 210"',
+  );
 
 /** The logo for dark grounds: the wordmark in white, a little more room at the sides. */
 const lightLogo = () =>
@@ -51,6 +60,8 @@ const PICTURES: Picture[] = [
   { source: 'six_circles.svg', out: 'six_circles.png', width: 270, height: 30 }, // 7 high
   { source: 'vorlix-logo.svg', out: 'vorlix-logo-final-02.png', width: 664, height: 248 }, // 50%
   { source: lightLogo, out: 'vorlix-logo-final-03.png', width: 1200, height: 441 }, // 75%
+  // A PNG under the name browsers ask for; they read it by its content.
+  { source: markOnly, out: 'favicon.ico', width: 48, height: 48, dir: 'public' },
   { source: 'fondo_onboarding.svg', out: 'fondo_onboarding.png', width: 540, height: 1200 },
   { source: 'forbidden-mark.svg', out: 'forbidden-mark.png', width: 48, height: 48 }, // 15 high
   { source: 'facebook.svg', out: 'facebook.png', width: 75, height: 75 }, // 25 × 25
@@ -102,7 +113,7 @@ mkdirSync(OUTPUT, { recursive: true });
 for (const picture of PICTURES) {
   const started = performance.now();
   const bytes = render(picture);
-  writeFileSync(path.join(OUTPUT, picture.out), bytes);
+  writeFileSync(path.join(picture.dir ? path.join(ROOT, picture.dir) : OUTPUT, picture.out), bytes);
   const ms = Math.round(performance.now() - started);
   console.log(
     `${picture.out}: ${picture.width} × ${picture.height}, ${bytes.length} bytes, ${ms} ms`,

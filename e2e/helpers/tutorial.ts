@@ -23,12 +23,22 @@ export async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Swipes on from slide `from` until the next one shows. Retried: in its first half second the
+ * tutorial jumps back to its first slide.
+ */
+export async function swipeOn(page: Page, from: number): Promise<void> {
+  const next = from === 4 ? gotIt(page) : slideDots(page, from + 1);
+  await expect(async () => {
+    await swipe(page, 'next');
+    await expect(next).toBeVisible({ timeout: 1500 });
+  }).toPass();
+}
+
 /** From the first slide to the fifth, then "GOT IT!"; ends on the tab bar. */
 export async function leaveTutorial(page: Page): Promise<void> {
-  for (let slide = 1; slide < 5; slide++) {
-    await expect(slideDots(page, slide)).toBeVisible();
-    await swipe(page, 'next');
-  }
+  await expect(slideDots(page, 1)).toBeVisible();
+  for (let slide = 1; slide < 5; slide++) await swipeOn(page, slide);
   await gotIt(page).click();
   await expect(page.getByRole('tab', { name: 'Vorlix' })).toBeVisible();
 }

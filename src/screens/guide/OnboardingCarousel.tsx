@@ -166,7 +166,8 @@ export function OnboardingCarousel({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  // The wider slides end at the window's edge: a browser would let the page pan sideways.
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Not clipped, so the neighbours' edges show as they pass.
   carousel: { marginTop: 15, flexGrow: 0, overflow: 'visible' },
