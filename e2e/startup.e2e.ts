@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { leaveTutorial } from './helpers/tutorial';
+import { leaveTutorial, tutorialStays } from './helpers/tutorial';
 
 const SHARE_TEXT = 'Write here the text to share ...';
 
 async function openSetup(page: Page) {
   // The first start shows the tutorial; after it, a start goes straight on to the tab bar.
-  const tutorial = page.getByTestId('onboardingCarousel');
-  await expect(tutorial.or(page.getByRole('tab', { name: 'Setup' })).first()).toBeVisible();
-  if (await page.getByLabel('Slide 1 of 5').isVisible()) await leaveTutorial(page);
+  if (await tutorialStays(page)) await leaveTutorial(page);
   await page.getByRole('tab', { name: 'Setup' }).click();
 }
 

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { leaveTutorial } from './tutorial';
+import { leaveTutorial, tutorialStays } from './tutorial';
 
 /** The attempt numbers to type, and whether sharing is to be on (off when left out). */
 export interface SetupNumbers {
@@ -112,10 +112,8 @@ export const setupForm = (page: Page) => page.getByTestId('setupForm');
 /** From the tutorial or anywhere on the tab bar to the Setup form, in front. */
 export async function openSetupForm(page: Page): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  const tutorial = shown(page.getByTestId('onboardingCarousel'));
   const setupTab = page.getByRole('tab', { name: 'Setup' });
-  await expect(tutorial.or(setupTab).first()).toBeVisible();
-  if (await tutorial.isVisible()) await leaveTutorial(page);
+  if (!(await setupTab.isVisible()) && (await tutorialStays(page))) await leaveTutorial(page);
   await setupTab.click();
   await expect(setupTab).toHaveAttribute('aria-selected', 'true');
   // The Setup tab keeps its stack: it may still be on the chooser, whose back arrow leads to the

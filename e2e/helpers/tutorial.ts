@@ -35,6 +35,21 @@ export async function swipeOn(page: Page, from: number): Promise<void> {
   }).toPass();
 }
 
+/**
+ * Whether this start keeps the tutorial. A start after "GOT IT!" shows its first slide too, for
+ * as long as reading the stored count takes, and then the tab bar.
+ */
+export async function tutorialStays(page: Page): Promise<boolean> {
+  const tabBar = page.getByRole('tab', { name: 'Vorlix' });
+  await expect(slideDots(page, 1).or(tabBar).first()).toBeVisible();
+  try {
+    await tabBar.waitFor({ timeout: 1000 });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** From the first slide to the fifth, then "GOT IT!"; ends on the tab bar. */
 export async function leaveTutorial(page: Page): Promise<void> {
   await expect(slideDots(page, 1)).toBeVisible();

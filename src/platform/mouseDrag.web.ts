@@ -13,7 +13,13 @@ export function restingPage(start: number, offset: number, pageWidth: number, pa
   return Math.max(0, Math.min(pages - 1, page));
 }
 
-const elementScrollTo = Element.prototype.scrollTo as (options: ScrollToOptions) => void;
+/** The element's own scrollTo: the list puts one taking its own arguments on the node. */
+function scrollSmoothly(node: HTMLElement, left: number) {
+  (Element.prototype.scrollTo as (options: ScrollToOptions) => void).call(node, {
+    left,
+    behavior: 'smooth',
+  });
+}
 
 function attachMouseDrag(scrollable: unknown, pageWidth: number): () => void {
   if (!(scrollable instanceof HTMLElement)) return () => {};
@@ -47,8 +53,7 @@ function attachMouseDrag(scrollable: unknown, pageWidth: number): () => void {
     drag = null;
     node.addEventListener('scrollend', restoreSnap, { once: true });
     snapBack = setTimeout(restoreSnap, SNAP_BACK_MS);
-    // The element's own scrollTo: the list puts one taking its own arguments on the node.
-    elementScrollTo.call(node, { left: page * pageWidth, behavior: 'smooth' });
+    scrollSmoothly(node, page * pageWidth);
   };
 
   node.addEventListener('pointerdown', onDown);
