@@ -92,9 +92,10 @@ async function capture(baseUrl: string, variant: Variant) {
   await leaveTutorial(page);
 
   await page.getByRole('tab', { name: 'Setup' }).click();
-  await page.getByLabel('Unlock Screen').filter({ visible: true }).fill('1');
-  await page.getByLabel('PEEK - Show Entry Attempt').filter({ visible: true }).fill('1');
-  await page.getByLabel('Share on Attempt Nº').filter({ visible: true }).fill('1');
+  // The numbers of the demos pages' first routine.
+  await page.getByLabel('Unlock Screen').filter({ visible: true }).fill('3');
+  await page.getByLabel('PEEK - Show Entry Attempt').filter({ visible: true }).fill('2');
+  await page.getByLabel('Share on Attempt Nº').filter({ visible: true }).fill('2');
   const home = (hue: number) => png(homeScreenSvg(720, viewport.height * 2, hue));
   await upload(page, /Image N. 1/, home(0), 'home-1.png');
   await upload(page, /Image N. 2/, home(3), 'home-2.png');
@@ -107,14 +108,17 @@ async function capture(baseUrl: string, variant: Variant) {
 
   await tap(page, variant === 'ios' ? '4 Digits' : 'PIN');
   let lock = await shot(page);
-  // One attempt unlocks: the digits of a PIN or passcode, or a stand-in's way on.
+  // The third attempt unlocks: the digits of a PIN or passcode, or a stand-in's way on.
   if (await page.getByRole('button', { name: 'share', exact: true }).isVisible()) {
     // A lock screen still to be built: the choice of locks shows the locks better.
     lock = chooser;
     await tap(page, 'share');
   } else {
-    for (const digit of ['1', '2', '3', '4']) await tap(page, digit);
-    if (variant === 'android') await tap(page, 'OK');
+    for (const pin of ['1111', '2580', '1234']) {
+      for (const digit of pin) await tap(page, digit);
+      if (variant === 'android') await tap(page, 'OK');
+      await page.waitForTimeout(400);
+    }
   }
   const reveal = await shot(page);
 
