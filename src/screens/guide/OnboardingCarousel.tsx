@@ -150,6 +150,9 @@ export function OnboardingCarousel({
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onMomentumScrollEnd={({ nativeEvent }) =>
+          setActiveSlide(Math.round(nativeEvent.contentOffset.x / slideWidth))
+        }
         scrollEventThrottle={16}
         initialNumToRender={slides.length}
         windowSize={slides.length * 2 + 1}
