@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+// Loaded first, so that it notes the window before a screen can raise the keyboard.
+import '../components/sizing';
 import { RestoreGate } from './RestoreGate';
 import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
 import { isRTL } from '../i18n/LockStrings';
