@@ -1,12 +1,9 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedSizeText } from './FixedSizeText';
 import { palette } from './palette';
 import { PillButton } from './PillButton';
-import { heightPercentageToDP, widthPercentageToDP } from './sizing';
-
-// Read once when the screens load, like the rest of the popup's measures.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+import { useWindowSize } from './useWindowSize';
 
 /** Props of `ImageSourcePopup`. It holds no state and never closes itself. */
 export interface ImageSourcePopupProps {
@@ -31,10 +28,12 @@ export function ImageSourcePopup({
   onDismissLoginAlert,
 }: ImageSourcePopupProps) {
   const lines = listItems ?? (title === undefined ? [] : [title]);
+  // Measured on the window as it is now: a phone may have turned since the app loaded.
+  const { width, widthPercent, heightPercent } = useWindowSize();
 
   return (
     <View style={styles.outer}>
-      <View style={styles.card}>
+      <View style={[styles.card, { width: width - 60 }]}>
         {lines.map((line, index) => (
           <FixedSizeText key={index} style={styles.line}>
             {line}
@@ -45,7 +44,10 @@ export function ImageSourcePopup({
             label={buttonGaleria}
             filled
             fixedLabelSize
-            style={styles.button}
+            style={[
+              styles.button,
+              { height: heightPercent('5%'), paddingHorizontal: widthPercent('10%') },
+            ]}
             labelStyle={styles.buttonLabel}
             onPress={onGalleryPressed}
           />
@@ -66,7 +68,6 @@ export function ImageSourcePopup({
 const styles = StyleSheet.create({
   outer: { padding: 20 },
   card: {
-    width: WINDOW_WIDTH - 60,
     padding: 25,
     borderRadius: 11,
     backgroundColor: palette.background,
@@ -79,8 +80,6 @@ const styles = StyleSheet.create({
   line: { color: palette.popupText, textAlign: 'center', fontSize: 20, marginBottom: 20 },
   buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   button: {
-    height: heightPercentageToDP('5%'),
-    paddingHorizontal: widthPercentageToDP('10%'),
     marginVertical: 20,
   },
   buttonLabel: { marginHorizontal: 10 },

@@ -9,7 +9,8 @@ export function readPercentage(value: string | number): number {
   return match ? Number(match[1]) : NaN;
 }
 
-function percentOf(length: number, value: string | number): number {
+/** `value` percent of `length`, rounded to the nearest physical pixel. */
+export function percentOf(length: number, value: string | number): number {
   return PixelRatio.roundToNearestPixel((length * readPercentage(value)) / 100);
 }
 

@@ -110,7 +110,9 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: 68, paddingTop: 2, paddingBottom: 4 },
+  // The 40 icon box and the label's 14 line in each item's 5 of padding, under the 1 px top border:
+  // any less and the browser squeezes the label, clipping the tails of "p" and "g".
+  tabBar: { height: 71, paddingTop: 2, paddingBottom: 4 },
   tabIcon: { width: 40, height: 40 },
   tabLabel: { fontSize: 11, lineHeight: 14 },
 });
