@@ -123,8 +123,8 @@ test('"Quick Instructions" shows the tutorial again, and "GOT IT!" returns to th
   expect(boxes[2].y - (boxes[1].y + 50)).toBeCloseTo(height * 0.03, 0);
   expect(boxes[3].y - (boxes[2].y + 50)).toBeCloseTo(height * 0.08, 0);
   const mail = await box(page, shown(page.getByRole('link', { name: 'support@vorlix.app' })));
-  // 5 above the foot of the screen, which ends on the 68-high tab bar.
-  expect(mail.y + mail.height).toBeCloseTo(height - 68 - 5, 0);
+  // 5 above the foot of the screen, which ends on the 71-high tab bar.
+  expect(mail.y + mail.height).toBeCloseTo(height - 71 - 5, 0);
   await page.screenshot({ path: test.info().outputPath('instructions-menu.png') });
 
   await quick.click();

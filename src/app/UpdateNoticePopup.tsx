@@ -1,10 +1,9 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedSizeText } from '../components/FixedSizeText';
-import { heightPercentageToDP, widthPercentageToDP } from '../components/sizing';
-
-// Read once when the screens load, like the other popup's measures.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+import { palette } from '../components/palette';
+import { PillButton } from '../components/PillButton';
+import { useWindowSize } from '../components/useWindowSize';
 
 /** Props of `UpdateNoticePopup`. */
 export interface UpdateNoticePopupProps {
@@ -18,9 +17,11 @@ export interface UpdateNoticePopupProps {
 
 /** The card announcing a newer version, shown inside a `ModalFrame`. */
 export function UpdateNoticePopup({ title, handleClose, onPress }: UpdateNoticePopupProps) {
+  // Measured on the window as it is now: a phone may have turned since the app loaded.
+  const { width, widthPercent, heightPercent } = useWindowSize();
   return (
     <View style={styles.outer}>
-      <View style={styles.card} testID="updateNotice">
+      <View style={[styles.card, { width: width - 60 }]} testID="updateNotice">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -33,44 +34,45 @@ export function UpdateNoticePopup({ title, handleClose, onPress }: UpdateNoticeP
           {title}
         </FixedSizeText>
         <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-            <FixedSizeText style={styles.buttonLabel}>UPDATE NOW!</FixedSizeText>
-          </Pressable>
+          <PillButton
+            label="UPDATE NOW!"
+            filled
+            fixedLabelSize
+            style={[
+              styles.button,
+              { height: heightPercent('5%'), paddingHorizontal: widthPercent('10%') },
+            ]}
+            labelStyle={styles.buttonLabel}
+            onPress={onPress}
+          />
         </View>
       </View>
     </View>
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
   outer: { padding: 20 },
   card: {
-    width: WINDOW_WIDTH - 60,
     padding: 25,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.background,
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.3,
     elevation: 3,
   },
   // Out of the column, so the title stays centred on the whole card.
   close: { position: 'absolute', top: 25, right: 10, zIndex: 1 },
-  closeMark: { height: 15, width: 15, aspectRatio: 1, tintColor: '#dad8d8', marginRight: 15 },
-  title: { color: '#000000', fontSize: 20, textAlign: 'center', marginBottom: 20 },
-  buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
-  button: {
-    height: heightPercentageToDP('5%'),
-    paddingHorizontal: widthPercentageToDP('10%'),
-    marginVertical: 20,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
+  closeMark: {
+    height: 15,
+    width: 15,
+    aspectRatio: 1,
+    tintColor: palette.closeMark,
+    marginRight: 15,
   },
-  buttonLabel: { color: '#FFFFFF', marginHorizontal: 10 },
+  title: { color: palette.popupText, fontSize: 20, textAlign: 'center', marginBottom: 20 },
+  buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  button: { marginVertical: 20 },
+  buttonLabel: { marginHorizontal: 10 },
 });

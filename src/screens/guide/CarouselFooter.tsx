@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../components/palette';
 import { os } from '../../platform/os';
 
 /** Props of the row at the foot of the tutorial. */
@@ -56,21 +57,27 @@ const styles = StyleSheet.create({
   // The button stands on the row's foot and rises above it.
   gotItRow: { bottom: os.isIOS ? 20 : 15, alignItems: 'flex-end' },
   cell: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF', opacity: 1 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF', opacity: 0.6 },
+  activeDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.onTutorial,
+    opacity: 1,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.onTutorial, opacity: 0.6 },
   gotIt: {
     width: 120,
     height: 47,
     marginBottom: os.isIOS ? 20 : 5,
     borderRadius: 12,
-    backgroundColor: '#4183c6',
+    backgroundColor: palette.gotIt,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#444444',
+    shadowColor: palette.gotItShadow,
     shadowOpacity: 0.4,
     shadowRadius: 7,
     shadowOffset: { width: 1, height: 1 },
   },
   pressed: { opacity: 0.6 },
-  gotItLabel: { color: '#FFFFFF', fontSize: 25, fontWeight: os.isIOS ? '800' : 'bold' },
+  gotItLabel: { color: palette.onTutorial, fontSize: 25, fontWeight: os.isIOS ? '800' : 'bold' },
 });

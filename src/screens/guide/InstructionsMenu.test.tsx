@@ -1,15 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { memoryStorage } from '../../../jest/memoryStorage';
+import { navigationDouble } from '../../../jest/navigation';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { toggleHasSeenTuto } from '../../state/actions';
-import { createAppStore } from '../../state/store';
 import { InstructionsMenu } from './InstructionsMenu';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => false), canOpenURL: jest.fn() },
 }));
@@ -18,14 +17,7 @@ const { urlOpener } = jest.requireMock<{ urlOpener: { openURL: jest.Mock } }>(
 );
 
 function renderMenu() {
-  const { store } = createAppStore(memoryStorage().storage);
-  store.dispatch(toggleHasSeenTuto(true));
-  render(
-    <Provider store={store}>
-      <InstructionsMenu />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<InstructionsMenu />, { actions: [toggleHasSeenTuto(true)] }).store;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -35,11 +27,11 @@ beforeEach(() => jest.clearAllMocks());
 describe('InstructionsMenu', () => {
   it('reopens the tutorial without its skip check, the flag cleared first', () => {
     const store = renderMenu();
-    mockNavigation.navigate.mockImplementation(() =>
+    navigationDouble.navigate.mockImplementation(() =>
       expect(store.getState().config.hasSeenTuto).toBe(false),
     );
     press('Quick Instructions');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('quickInstructions', { showOnce: true });
+    expect(navigationDouble.navigate).toHaveBeenCalledWith('quickInstructions', { showOnce: true });
   });
 
   it.each([
@@ -49,7 +41,7 @@ describe('InstructionsMenu', () => {
   ])('"%s" leads to %s', (label, route) => {
     renderMenu();
     press(label);
-    expect(mockNavigation.navigate.mock.calls).toEqual([[route]]);
+    expect(navigationDouble.navigate.mock.calls).toEqual([[route]]);
   });
 
   it('opens a mail to the support address, and nothing happens when no mail app can', () => {

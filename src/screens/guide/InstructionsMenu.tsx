@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../app/settings';
+import { palette } from '../../components/palette';
+import { PillButton } from '../../components/PillButton';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -8,24 +10,8 @@ import { urlOpener } from '../../platform/urlOpener';
 import { toggleHasSeenTuto } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 
-function MenuButton({
-  label,
-  filled = false,
-  onPress,
-}: {
-  label: string;
-  filled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { width: widthPercentageToDP('80%') }, filled && styles.filled]}
-    >
-      <Text style={filled ? styles.filledLabel : styles.outlineLabel}>{label}</Text>
-    </Pressable>
-  );
+function MenuButton(props: { label: string; filled?: boolean; onPress: () => void }) {
+  return <PillButton {...props} style={[styles.button, { width: widthPercentageToDP('80%') }]} />;
 }
 
 /** The Instructions tab's start screen, on `optionInstruction`. */
@@ -64,23 +50,11 @@ export function InstructionsMenu() {
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: BLUE },
-  outlineLabel: { color: BLUE },
-  filledLabel: { color: '#FFFFFF' },
+  button: { height: 50 },
   footer: { position: 'absolute', bottom: 5, left: 0, right: 0, alignItems: 'center' },
-  help: { color: '#484646' },
-  mail: { color: BLUE, marginTop: 5 },
+  help: { color: palette.text },
+  mail: { color: palette.brand, marginTop: 5 },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderCarousel, restOn, spyOnScrolls } from './carouselTesting';
+import { flush, renderCarousel, restOn, spyOnScrolls } from '../../../jest/carousel';
+import { navigationDouble } from '../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/deviceStorage', () => ({
   deviceStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) },
 }));
@@ -26,7 +27,7 @@ describe('the iPhone tutorial', () => {
     const scrolls = spyOnScrolls();
     fireEvent.press(screen.getByRole('button', { name: 'GOT IT!' }));
     await flush();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('tabNavigator');
+    expect(navigationDouble.navigate).toHaveBeenCalledWith('tabNavigator');
     act(() => jest.advanceTimersByTime(999));
     expect(scrolls).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

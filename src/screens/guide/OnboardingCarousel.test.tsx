@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderCarousel, flush, restOn, spyOnScrolls } from './carouselTesting';
+import { renderCarousel, flush, restOn, spyOnScrolls } from '../../../jest/carousel';
+import { navigationDouble } from '../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/deviceStorage', () => ({
   deviceStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
 }));
@@ -37,7 +38,7 @@ describe('the skip check at start', () => {
     if (count !== undefined) stored.set('TutoTimesSeen', count);
     renderCarousel(options);
     await flush();
-    expect(mockNavigation.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
+    expect(navigationDouble.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
   });
 
   it('stays when the count cannot be read, with a debug line', async () => {
@@ -45,7 +46,7 @@ describe('the skip check at start', () => {
     const log = jest.spyOn(console, 'log');
     renderCarousel({ hasSeenTuto: true });
     await flush();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('TutoTimesSeen not read: disk gone');
   });
 });
@@ -92,7 +93,7 @@ describe('"GOT IT!"', () => {
     expect(store.getState().config.hasSeenTuto).toBe(true);
     expect(stored.get('TutoTimesSeen')).toBe(next);
     expect(log).toHaveBeenCalledWith(`TutoTimesSeen: ${count ?? 'null'}`);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('tabNavigator');
+    expect(navigationDouble.navigate).toHaveBeenLastCalledWith('tabNavigator');
   });
 
   it('with the count unreadable: the flag is sent, nothing is written, the screen stays', async () => {
@@ -101,7 +102,7 @@ describe('"GOT IT!"', () => {
     await pressGotIt();
     expect(store.getState().config.hasSeenTuto).toBe(true);
     expect(deviceStorage.setItem).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
   });
 
   it('leaves although the count cannot be written, with a debug line', async () => {
@@ -110,7 +111,7 @@ describe('"GOT IT!"', () => {
     renderCarousel({ showOnce: true });
     await pressGotIt();
     await flush();
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('tabNavigator');
+    expect(navigationDouble.navigate).toHaveBeenLastCalledWith('tabNavigator');
     expect(log).toHaveBeenCalledWith('TutoTimesSeen not written: disk full');
   });
 

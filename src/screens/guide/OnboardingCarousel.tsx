@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { palette } from '../../components/palette';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
@@ -20,6 +21,7 @@ import { mouseDrag } from '../../platform/mouseDrag';
 import { os } from '../../platform/os';
 import { showStatusBarForTutorial } from '../../platform/statusBar';
 import { toggleHasSeenTuto } from '../../state/actions';
+import { selectHasSeenTuto } from '../../state/selectors';
 import { useAppDispatch, type AppState } from '../../state/store';
 import { CarouselFooter } from './CarouselFooter';
 import { onBoardingJson, type OnboardingSlideRecord } from './onboardingSlides';
@@ -60,7 +62,7 @@ export function OnboardingCarousel({
     let mounted = true;
     deviceStorage.getItem(TUTO_TIMES_SEEN).then(
       (stored) => {
-        const { hasSeenTuto } = store.getState().config;
+        const hasSeenTuto = selectHasSeenTuto(store.getState());
         if (mounted && shouldSkipTutorial(showOnce, hasSeenTuto, stored)) {
           navigation.navigate('tabNavigator');
         }
@@ -170,7 +172,7 @@ export function OnboardingCarousel({
 
 const styles = StyleSheet.create({
   // The wider slides end at the window's edge: a browser would let the page pan sideways.
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: palette.tutorialBackdrop, overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Not clipped, so the neighbours' edges show as they pass.
   carousel: { marginTop: 15, flexGrow: 0, overflow: 'visible' },

@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../components/palette';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { os } from '../../platform/os';
 import { PICTURE_ASPECT, type OnboardingSlideRecord, type SlideWords } from './onboardingSlides';
@@ -72,7 +73,7 @@ export function OnboardingSlide({ slide }: OnboardingSlideProps) {
   );
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = palette.onTutorial;
 // Browsers and Android lack Avenir Next: fall back to the system's sans-serif, not a serif.
 const AVENIR = Platform.select({
   web: '"Avenir Next", Avenir, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',

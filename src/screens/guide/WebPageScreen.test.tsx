@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationDouble } from '../../../jest/navigation';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { WebPageScreen } from './WebPageScreen';
 
 let mockRouteName = 'instructionScreen';
@@ -9,10 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'k', name: mockRouteName }),
   useNavigation: () => ({ addListener: () => () => {} }),
 }));
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 
 let mockAppState = 'active';
 const mockListeners = new Set<(state: string) => void>();
@@ -42,18 +43,9 @@ jest.mock('../../platform/webPageView', () => {
   return { WebPageView: MockWebPageView };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderPage(route: string) {
   mockRouteName = route;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <WebPageScreen />
-    </SafeAreaProvider>,
-  );
+  return renderWithStore(<WebPageScreen />).view;
 }
 
 const changeAppState = (state: string) =>
@@ -91,7 +83,7 @@ describe('WebPageScreen', () => {
       changeAppState('active');
       expect(mockLoads).toEqual([expect.any(String), expect.any(String)]);
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigationDouble.goBack).toHaveBeenCalledTimes(1);
       view.unmount();
       expect(mockListeners.size).toBe(0);
     },

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../app/settings';
+import { palette } from '../../components/palette';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -51,6 +52,6 @@ export function WebPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   page: { flex: 1 },
 });

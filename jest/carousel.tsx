@@ -1,30 +1,24 @@
-// Test helpers: the tutorial over a real store, with device storage in memory and the moves
-// recorded. Each test file replaces `../../platform/deviceStorage` and the navigation hook.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// Test support: the tutorial over a test store, and its scrolls. Each test file replaces
+// `src/platform/deviceStorage` and the navigation hook (see jest/navigation.ts).
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { memoryStorage } from '../../../jest/memoryStorage';
-import type { RootScreenProps } from '../../navigation/routes';
-import { toggleHasSeenTuto } from '../../state/actions';
-import { createAppStore } from '../../state/store';
-import { OnboardingCarousel } from './OnboardingCarousel';
+import type { RootScreenProps } from '../src/navigation/routes';
+import { OnboardingCarousel } from '../src/screens/guide/OnboardingCarousel';
+import { toggleHasSeenTuto } from '../src/state/actions';
+import { renderWithStore } from './renderWithStore';
 
 type CarouselProps = Parameters<typeof OnboardingCarousel>[0];
 
 /** Draws the tutorial on `onBoarding`, or on `quickInstructions` with `showOnce`. */
 export function renderCarousel({ showOnce = false, hasSeenTuto = false } = {}) {
-  const { store } = createAppStore(memoryStorage().storage);
-  if (hasSeenTuto) store.dispatch(toggleHasSeenTuto(true));
   const route = showOnce
     ? { key: 'q', name: 'quickInstructions', params: { showOnce: true } }
     : { key: 'o', name: 'onBoarding' };
   const props = { route, navigation: {} } as unknown as RootScreenProps<'onBoarding'>;
-  render(
-    <Provider store={store}>
-      <OnboardingCarousel {...(props as CarouselProps)} />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<OnboardingCarousel {...(props as CarouselProps)} />, {
+    actions: hasSeenTuto ? [toggleHasSeenTuto(true)] : [],
+  });
   return store;
 }
 
