@@ -15,6 +15,7 @@ const SERVICE_PACKAGES = [
   'react-native-share',
   'react-native-view-shot',
   'react-native-webview',
+  'workbox-window',
 ];
 const SERVICE_PACKAGE_PATTERNS = ['expo-image-*'];
 const NATIVE_SERVICES = ['Alert', 'AppState', 'BackHandler', 'I18nManager', 'Linking', 'StatusBar'];

@@ -52,6 +52,8 @@ export async function tutorialStays(page: Page): Promise<boolean> {
 
 /** From the first slide to the fifth, then "GOT IT!"; ends on the tab bar. */
 export async function leaveTutorial(page: Page): Promise<void> {
+  // A page behind another one does not animate its scrolling: swipe where the person looks.
+  await page.bringToFront();
   await expect(slideDots(page, 1)).toBeVisible();
   for (let slide = 1; slide < 5; slide++) await swipeOn(page, slide);
   await gotIt(page).click();

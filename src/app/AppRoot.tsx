@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
+import { requestPersistenceOnFirstPicture } from './persistentStorage';
 import { RestoreGate } from './RestoreGate';
 import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
 import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
+import { webUpdate } from '../platform/webUpdate';
 import { createAppStore } from '../state/store';
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
@@ -17,18 +18,17 @@ export default function AppRoot() {
   const [{ store, persistor }] = useState(() => {
     const created = createAppStore(deviceStorage);
     void created.persistor.restore();
+    requestPersistenceOnFirstPicture(created.store);
     return created;
   });
-  const { newVersionAvailable, handleClose } = useVersionCheck();
+  const { newVersionAvailable, setNewVersionAvailable, handleClose } = useVersionCheck();
 
-  // A phone may end a backgrounded app at any moment: write what is pending first.
+  // On the web a new build may wait in the browser before the version answers tell of it.
   useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state !== 'active') void persistor.flush();
-      }),
-    [persistor],
+    () => webUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
+    [setNewVersionAvailable],
   );
+  useEffect(() => webUpdate.register(), []);
 
   return (
     <Provider store={store}>

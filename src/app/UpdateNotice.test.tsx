@@ -24,6 +24,19 @@ const { urlOpener } = jest.requireMock<{
   urlOpener: { canOpenURL: jest.Mock; openURL: jest.Mock };
 }>('../platform/urlOpener');
 
+// The web's service worker, as the browser would report a new build waiting.
+let mockBuildWaiting: () => void = () => {};
+jest.mock('../platform/webUpdate', () => ({
+  webUpdate: {
+    register: jest.fn(),
+    onUpdateWaiting: (listener: () => void) => {
+      mockBuildWaiting = listener;
+      return () => {};
+    },
+    applyUpdate: jest.fn(),
+  },
+}));
+
 // The restore waits until the test lets it read the stored state.
 let mockReleaseRestore: () => void = () => {};
 jest.mock('../platform/deviceStorage', () => {
@@ -81,6 +94,16 @@ describe('the update notice', () => {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(notice()).toBeNull();
     expect(server.requests[0]).toBe(`${ACTIVE}?platform=android`);
+  });
+
+  it('shows once a new web build waits, though the answers name the installed version', async () => {
+    server.answerJson({ [ACTIVE]: '{"value":"1.0.2"}', [NEXT]: '{"value":"1.0.3"}' });
+    render(<AppRoot />);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(notice()).toBeNull();
+    act(() => mockBuildWaiting());
+    expect(notice()).toBeOnTheScreen();
   });
 
   it('shows over a blank screen when it comes before the restore, and stays over the app', async () => {

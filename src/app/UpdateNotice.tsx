@@ -11,7 +11,7 @@ import { UpdateNoticePopup } from './UpdateNoticePopup';
 import { isNewVersionAvailable } from './versionCheck';
 
 /**
- * The root's `newVersionAvailable` and `handleClose`. The check starts once, when the root is
+ * The root's `newVersionAvailable`, its setter and `handleClose`. The check starts once, when the root is
  * first shown, and runs beside the restore: neither waits for the other.
  */
 export function useVersionCheck() {
@@ -34,7 +34,7 @@ export function useVersionCheck() {
   }, []);
 
   const handleClose = useCallback(() => setNewVersionAvailable(false), []);
-  return { newVersionAvailable, handleClose };
+  return { newVersionAvailable, setNewVersionAvailable, handleClose };
 }
 
 const onUpdatePressed = () => void appUpdate.openUpdate(storeLink(os.isIOS));

@@ -19,6 +19,7 @@ import { debugLog } from '../platform/debugLog';
 import { backKey } from '../platform/backKey';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
+import { PerformanceKeepAwake } from './PerformanceKeepAwake';
 import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
@@ -81,6 +82,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={containerRef} theme={theme} onUnhandledAction={onUnhandledAction}>
+      <PerformanceKeepAwake container={containerRef} />
       <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
         {ROOT_ROUTES.map(rootScreen)}
       </Root.Navigator>

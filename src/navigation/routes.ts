@@ -114,6 +114,18 @@ const BACK_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
 /** True for a root route on which every way back is refused: the back key, a swipe, a back move. */
 export const refusesBack = (name: string): boolean => BACK_REFUSED_ROUTES.has(name);
 
+/** The routes a spectator holds: the lock screens and the Reveal screen. */
+const PERFORMANCE_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
+  'pattern',
+  'passAndroid',
+  'pinAndroid',
+  'pin',
+  'share',
+]);
+
+/** True for a root route in a spectator's hands, where the screen must not dim or lock. */
+export const isPerformanceRoute = (name: string): boolean => PERFORMANCE_ROUTES.has(name);
+
 export const isRootRoute = (name: string): name is RootRouteName =>
   (ROOT_ROUTES as readonly string[]).includes(name);
 

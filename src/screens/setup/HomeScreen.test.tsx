@@ -7,7 +7,7 @@ import * as A from '../../state/actions';
 import type { AppStore } from '../../state/store';
 import { HomeScreen } from './HomeScreen';
 import { navigationDouble } from '../../../jest/navigation';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../jest/renderWithStore';
 
 jest.mock(
   '../../navigation/useAppNavigation',
@@ -136,5 +136,12 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Need Help?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('support@vorlix.app'));
     expect(urlOpener.openURL).toHaveBeenCalledWith('mailto:support@vorlix.app');
+  });
+
+  it('sends nothing at its start when the set-up is already marked seen', () => {
+    const store = createTestStore(A.configScreenSeenChanged(true));
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderWithStore(<HomeScreen />, { store });
+    expect(dispatched).not.toHaveBeenCalled();
   });
 });

@@ -32,8 +32,9 @@ export function HomeScreen() {
   const inputs = useAppSelector(selectHomeInputs, redrawRule);
 
   useEffect(() => {
-    dispatch(configScreenSeenChanged(true));
-  }, [dispatch]);
+    // Sent only when needed: a start that could not read the set-up must not write over it.
+    if (store.getState().config.configScreenSeen !== true) dispatch(configScreenSeenChanged(true));
+  }, [dispatch, store]);
 
   // The store as it is at the tap, not as last drawn: the redraw rule may have held a change back.
   const onStartPressed = () => {

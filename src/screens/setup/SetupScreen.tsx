@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector, type AppState } from '../../state/store
 import { ColorRow } from './ColorRow';
 import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton } from './SetupFields';
 import { NetworkIcons, SharingSwitch } from './SocialFields';
+import { StorageStatusLine } from './StorageStatusLine';
 import { validateSetup, type SetupFrames } from './setupValidation';
 import { useImagePick, type ImageTarget } from './useImagePick';
 import { palette } from '../../components/palette';
@@ -110,6 +111,7 @@ export function SetupScreen() {
           <Text style={[styles.title, { fontSize: heightPercentageToDP('3.2%') }]}>
             Setup VORLIX
           </Text>
+          <StorageStatusLine />
           <AttemptField
             label="Unlock Screen"
             hint="Which try unlocks the fake lock screen"
