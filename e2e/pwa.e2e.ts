@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { centreOf, revealed } from './helpers/reveal';
 import { fillSetup, openSetupForm, setupForm, shown } from './helpers/setupForm';
 import { exportNextVersion, startBuildServer, startBundleOf } from './helpers/webBuilds';
 
@@ -57,17 +56,10 @@ async function confirmPin(page: Page, pin: string) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
-/** The Reveal screen, its badge showing the entry of the second attempt in pairs while held. */
+/** The Reveal screen, its badge holding the second attempt's entry as the performer sees it. */
 async function expectRevealScreen(page: Page, peek: string) {
-  // Once the card has grown to its place, the picture fills the window.
-  await expect
-    .poll(() => revealed(page).boundingBox())
-    .toEqual({ x: 0, y: 0, ...page.viewportSize()! });
-  const at = await centreOf(page, 'peek');
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await expect(page.getByTestId('peek-badge')).toHaveText(peek.replace(/(..)(?=.)/g, '$1 '));
-  await page.mouse.up();
+  await expect(shown(page.getByTestId('first-screenshot'))).toBeVisible();
+  await expect(page.getByTestId('peek-badge')).toHaveText(peek);
 }
 
 test('the manifest names the app and its icons, which load', async ({ page, request }) => {
@@ -153,7 +145,7 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     await expect(page.getByText('Wrong PIN entered')).toBeVisible();
     await confirmPin(page, '2222');
     await confirmPin(page, '3333');
-    await expectRevealScreen(page, '2222');
+    await expectRevealScreen(page, '22 22');
 
     // Any address of the app starts it, not only the one it was first opened at.
     await page.goto(`${server.origin}/some/address?os=android`);
