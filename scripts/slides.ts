@@ -60,7 +60,14 @@ async function leaveTutorial(page: Page) {
 }
 
 async function upload(page: Page, label: RegExp, picture: Buffer, name: string) {
-  await page.getByRole('button', { name: label }).first().click();
+  // A tap just after the last popup closed opens nothing: tap again, as a person would.
+  const galery = page
+    .getByRole('button', { name: 'Galery', exact: true })
+    .filter({ visible: true });
+  for (let tries = 0; tries < 3 && !(await galery.isVisible()); tries++) {
+    await page.getByRole('button', { name: label }).first().click();
+    await galery.waitFor({ timeout: 1000 }).catch(() => {});
+  }
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'Galery');
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
