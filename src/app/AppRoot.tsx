@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import '../components/sizing';
 import { requestPersistenceOnFirstPicture } from './persistentStorage';
 import { RestoreGate } from './RestoreGate';
-import { WebUpdateNotice } from './WebUpdateNotice';
+import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
 import { isRTL } from '../i18n/LockStrings';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { deviceStorage } from '../platform/deviceStorage';
@@ -21,7 +21,13 @@ export default function AppRoot() {
     requestPersistenceOnFirstPicture(created.store);
     return created;
   });
+  const { newVersionAvailable, setNewVersionAvailable, handleClose } = useVersionCheck();
 
+  // On the web a new build may wait in the browser before the version answers tell of it.
+  useEffect(
+    () => webUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
+    [setNewVersionAvailable],
+  );
   useEffect(() => webUpdate.register(), []);
 
   return (
@@ -30,7 +36,7 @@ export default function AppRoot() {
         <RestoreGate persistor={persistor}>
           <AppNavigator />
         </RestoreGate>
-        <WebUpdateNotice />
+        {newVersionAvailable && renderUpdateVersionPopUp(handleClose)}
       </View>
     </Provider>
   );
