@@ -41,6 +41,9 @@ for (const finger of [false, true]) {
     test.skip(finger && phone.engine === 'firefox', "firefox's driver's touch does not scroll");
     await phone.see('Slide 1 of 5');
     await expect.poll(() => dots(phone)).toEqual({ all: 5, active: 1 });
+    // Five lines of 58 and two gaps of 10 each side of the thin ones, whatever the engine's fonts.
+    const [top, bottom] = [await phone.box('UNLOCK'), await phone.box('PASSCODE')];
+    expect(bottom.y + bottom.height - top.y).toBeCloseTo(5 * 58 + 2 * 10, 0);
     await phone.screenshot(test.info().outputPath(`slide-1-${phone.engine}.png`));
 
     await swipeToLastSlide(phone, { finger });
