@@ -67,6 +67,7 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
       await (await chooser).setFiles(path);
       chooserOpened = null;
     },
+    setOffline: (offline) => context.setOffline(offline),
     resize: (width, height) => page.setViewportSize({ width, height }),
     screenshot: async (path) => void (await page.screenshot({ path })),
     errors: () => errors,

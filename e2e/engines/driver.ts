@@ -29,6 +29,8 @@ export interface Driver {
   press(key: 'Enter' | 'Backspace' | 'SelectAll'): Promise<void>;
   /** Runs `open`, which makes the page open a file chooser, and gives it the file at `path`. */
   chooseFile(open: () => Promise<void>, path: string): Promise<void>;
+  /** Takes the network away from the browser, or gives it back; absent where the driver cannot. */
+  setOffline?(offline: boolean): Promise<void>;
   /** Sets the viewport (not the window) to this size. */
   resize(width: number, height: number): Promise<void>;
   /** A PNG of the viewport. */

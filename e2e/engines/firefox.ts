@@ -58,6 +58,7 @@ export async function launchFirefox(profile: PhoneProfile): Promise<Driver> {
       const [chooser] = await Promise.all([page.waitForFileChooser(), open()]);
       await chooser.accept([path]);
     },
+    setOffline: (offline) => page.setOfflineMode(offline),
     resize: (width, height) => page.setViewport({ width, height, deviceScaleFactor: 2 }),
     screenshot: async (path) => void (await page.screenshot({ path })),
     errors: () => errors,

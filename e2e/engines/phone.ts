@@ -17,6 +17,7 @@
  *   await phone.hold(point, async () => ...)   pressed there while the function runs
  *   await phone.box(text) / phone.centres(css) / phone.count(css)   where things are, in page units
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
+ *   await phone.setOffline(true)               no network, where the driver can (false if not)
  *   await phone.turn(892, 412); phone.reload(); phone.screenshot(path)
  *   await phone.evaluate(fn, arg)              anything else, run in the page
  *
@@ -132,6 +133,14 @@ export class Phone {
     if (!finger) return driver.drag(path);
     if (!driver.touchDrag) throw new Error(`${this.engine}'s driver sends no touch`);
     await driver.touchDrag(path);
+  }
+
+  /** Takes the network away, or gives it back; false where the engine's driver cannot. */
+  async setOffline(offline: boolean): Promise<boolean> {
+    const driver = this.on();
+    if (!driver.setOffline) return false;
+    await driver.setOffline(offline);
+    return true;
   }
 
   /** Whether `drag(points, { finger: true })` can be sent in this engine. */

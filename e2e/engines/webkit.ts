@@ -126,6 +126,7 @@ export async function launchWebKit(profile: PhoneProfile): Promise<Driver> {
       const input = await driver.wait(until.elementLocated(By.css('input[type="file"]')), 5000);
       await input.sendKeys(path);
     },
+    // No setOffline: WebDriver has no network conditions, and WebKitWebDriver adds none.
     resize: (width, height) => resize(driver, width, height),
     screenshot: async (path) => writeFileSync(path, await driver.takeScreenshot(), 'base64'),
     errors: () => [],

@@ -80,16 +80,21 @@ const AVENIR = Platform.select({
   default: 'Avenir Next',
 });
 
+// A browser's "normal" line height is its font's: Firefox set the first slide's lines up to
+// 11 px further apart than Chromium and WebKit. The line height those two draw, for every engine.
+const webLine = (fontSize: number) =>
+  Platform.select({ web: { lineHeight: Math.round(fontSize * 1.16) }, default: {} });
+
 const styles = StyleSheet.create({
   first: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', marginTop: '12%' },
   logo: os.isIOS
     ? { marginTop: '10%', marginBottom: '20%' }
     : { marginTop: 20, marginBottom: '15%' },
-  big: { color: WHITE, fontSize: 50, letterSpacing: 5, textAlign: 'center' },
+  big: { color: WHITE, fontSize: 50, ...webLine(50), letterSpacing: 5, textAlign: 'center' },
   bigBold: { fontFamily: AVENIR, fontWeight: os.isIOS ? '700' : 'bold' },
   spaced: { marginVertical: 5 },
   bold: { fontFamily: AVENIR, fontWeight: os.isIOS ? '800' : 'bold' },
-  line: { color: WHITE, fontSize: 25, letterSpacing: 5, textAlign: 'center' },
+  line: { color: WHITE, fontSize: 25, ...webLine(25), letterSpacing: 5, textAlign: 'center' },
   column: {
     flex: 1,
     alignItems: 'center',
@@ -101,6 +106,7 @@ const styles = StyleSheet.create({
   title: {
     color: WHITE,
     fontSize: 25,
+    ...webLine(25),
     letterSpacing: 5,
     textAlign: 'center',
     marginBottom: 5,
