@@ -21,7 +21,7 @@ export function UpdateNoticePopup({ title, handleClose, onPress }: UpdateNoticeP
       heading
       actionLabel="UPDATE NOW!"
       onAction={onPress}
-      shadow={styles.shadow}
+      shadow="tight"
       testID="updateNotice"
       inside={
         <Pressable
@@ -38,7 +38,6 @@ export function UpdateNoticePopup({ title, handleClose, onPress }: UpdateNoticeP
 }
 
 const styles = StyleSheet.create({
-  shadow: { shadowOffset: { width: 0, height: 1 } },
   // Out of the column, so the title stays centred on the whole card.
   close: { position: 'absolute', top: 25, right: 10, zIndex: 1 },
   closeMark: {

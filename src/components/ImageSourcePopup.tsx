@@ -32,7 +32,7 @@ export function ImageSourcePopup({
       lines={lines}
       actionLabel={buttonGaleria}
       onAction={onGalleryPressed}
-      shadow={styles.shadow}
+      shadow="soft"
       outside={
         <Pressable
           accessibilityRole="button"
@@ -48,7 +48,6 @@ export function ImageSourcePopup({
 }
 
 const styles = StyleSheet.create({
-  shadow: { shadowOffset: { width: 0, height: 2 }, shadowRadius: 4 },
   // Above the card: its elevation must exceed the card's for Android to draw it on top.
   close: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixedSizeText } from './FixedSizeText';
 import { palette } from './palette';
@@ -20,8 +20,8 @@ export interface PopupCardProps {
   inside?: ReactNode;
   /** Drawn after the card, over its corner. */
   outside?: ReactNode;
-  /** The card's shadow, which differs between popups. */
-  shadow: ViewStyle;
+  /** The card's shadow: the two popups were drawn with different ones. */
+  shadow: keyof typeof shadows;
   testID?: string;
 }
 
@@ -40,7 +40,7 @@ export function PopupCard({
   const { width, widthPercent, heightPercent } = useWindowSize();
   return (
     <View style={styles.outer}>
-      <View style={[styles.card, shadow, { width: width - 60 }]} testID={testID}>
+      <View style={[styles.card, shadows[shadow], { width: width - 60 }]} testID={testID}>
         {inside}
         {lines.map((line, index) => (
           <FixedSizeText
@@ -76,12 +76,21 @@ const styles = StyleSheet.create({
     padding: 25,
     borderRadius: 11,
     backgroundColor: palette.background,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.3,
     elevation: 3,
   },
   line: { color: palette.popupText, textAlign: 'center', fontSize: 20, marginBottom: 20 },
   buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   button: { marginVertical: 20 },
   buttonLabel: { marginHorizontal: 10 },
+});
+
+// Whole shadows only: the web turns each style's shadow fields into one box shadow of its own.
+const shadows = StyleSheet.create({
+  tight: { shadowColor: palette.shadow, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.3 },
+  soft: {
+    shadowColor: palette.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+  },
 });
