@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { fillSetup, openSetupForm, setupForm, shown } from './helpers/setupForm';
+import { storedRecord } from './helpers/storedRecord';
 import { exportNextVersion, startBuildServer, startBundleOf } from './helpers/webBuilds';
 
 test.use({ serviceWorkers: 'allow' });
@@ -21,22 +22,6 @@ async function expectControlled(page: Page) {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
     .toBe('activated');
-}
-
-/** The stored record, as the next start will read it. */
-function storedRecord(page: Page): Promise<string | undefined> {
-  return page.evaluate(
-    () =>
-      new Promise<string | undefined>((resolve) => {
-        const open = indexedDB.open('keyval-store');
-        open.onsuccess = () => {
-          const read = open.result.transaction('keyval').objectStore('keyval').get('root');
-          read.onsuccess = () => resolve(read.result as string | undefined);
-          read.onerror = () => resolve(undefined);
-        };
-        open.onerror = () => resolve(undefined);
-      }),
-  );
 }
 
 /** The trick set up through the form, and written to storage. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { storedRecord } from './helpers/storedRecord';
 import { leaveTutorial, tutorialStays } from './helpers/tutorial';
 
 const SHARE_TEXT = 'Write here the text to share ...';
@@ -18,22 +19,7 @@ test('a change survives a reload', async ({ page }) => {
   await expect(field).toHaveValue('');
   await field.fill('My prediction is...');
   // Give the coalesced write its moment, then start the app again.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<string | undefined>((resolve) => {
-            const open = indexedDB.open('keyval-store');
-            open.onsuccess = () => {
-              const read = open.result.transaction('keyval').objectStore('keyval').get('root');
-              read.onsuccess = () => resolve(read.result as string | undefined);
-              read.onerror = () => resolve(undefined);
-            };
-            open.onerror = () => resolve(undefined);
-          }),
-      ),
-    )
-    .toContain('My prediction is...');
+  await expect.poll(() => storedRecord(page)).toContain('My prediction is...');
   await page.reload();
   await openSetup(page);
   await expect(page.getByPlaceholder(SHARE_TEXT)).toHaveValue('My prediction is...');

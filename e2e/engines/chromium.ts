@@ -1,6 +1,7 @@
 import { chromium, type ConsoleMessage, type FileChooser } from '@playwright/test';
 
 import type { Driver, Point } from './driver';
+import { mouseGestures } from './mouse';
 import type { PhoneProfile } from './profiles';
 
 // Playwright's own browser download is not available everywhere: the system's Chromium.
@@ -38,17 +39,7 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
     evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
     click: ({ x, y }) => page.mouse.click(x, y),
     doubleClick: ({ x, y }) => page.mouse.dblclick(x, y),
-    pointerDown: async ({ x, y }) => {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    pointerUp: () => page.mouse.up(),
-    drag: async ([first, ...rest]) => {
-      await page.mouse.move(first.x, first.y);
-      await page.mouse.down();
-      for (const point of rest) await page.mouse.move(point.x, point.y);
-      await page.mouse.up();
-    },
+    ...mouseGestures(page.mouse),
     // Playwright's touchscreen only taps: a moving finger goes through Chromium's own input channel.
     touchDrag: async ([first, ...rest]) => {
       const cdp = await context.newCDPSession(page);

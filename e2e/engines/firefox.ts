@@ -1,6 +1,7 @@
 import { launch } from 'puppeteer-core';
 
 import type { Driver } from './driver';
+import { mouseGestures } from './mouse';
 import type { PhoneProfile } from './profiles';
 
 const executablePath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
@@ -30,17 +31,7 @@ export async function launchFirefox(profile: PhoneProfile): Promise<Driver> {
     evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
     click: ({ x, y }) => page.mouse.click(x, y),
     doubleClick: ({ x, y }) => page.mouse.click(x, y, { count: 2 }),
-    pointerDown: async ({ x, y }) => {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    pointerUp: () => page.mouse.up(),
-    drag: async ([first, ...rest]) => {
-      await page.mouse.move(first.x, first.y);
-      await page.mouse.down();
-      for (const point of rest) await page.mouse.move(point.x, point.y);
-      await page.mouse.up();
-    },
+    ...mouseGestures(page.mouse),
     touchDrag: async ([first, ...rest]) => {
       const finger = await page.touchscreen.touchStart(first.x, first.y);
       for (const point of rest) await finger.move(point.x, point.y);

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { HelpFooter } from '../../components/HelpFooter';
 import { palette } from '../../components/palette';
 import { PillButton } from '../../components/PillButton';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { urlOpener } from '../../platform/urlOpener';
 import { toggleHasSeenTuto } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 
@@ -26,9 +25,6 @@ export function InstructionsMenu() {
     navigation.navigate('quickInstructions', { showOnce: true });
   };
 
-  // The opener logs a failure; with no mail app nothing happens.
-  const onMailPressed = () => void urlOpener.openURL(`mailto:${settings.supportEmail}`);
-
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
@@ -40,12 +36,7 @@ export function InstructionsMenu() {
         <View style={{ height: heightPercentageToDP('8%') }} />
         <MenuButton label="Setup VORLIX" filled onPress={() => navigation.navigate('Setup')} />
       </View>
-      <View style={styles.footer}>
-        <Text style={styles.help}>Need Help?</Text>
-        <Pressable accessibilityRole="link" onPress={onMailPressed}>
-          <Text style={styles.mail}>{settings.supportEmail}</Text>
-        </Pressable>
-      </View>
+      <HelpFooter />
     </View>
   );
 }
@@ -54,7 +45,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { height: 50 },
-  footer: { position: 'absolute', bottom: 5, left: 0, right: 0, alignItems: 'center' },
-  help: { color: palette.text },
-  mail: { color: palette.brand, marginTop: 5 },
 });

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { settings } from '../../app/settings';
+import { HelpFooter } from '../../components/HelpFooter';
 import { palette } from '../../components/palette';
 import { PillButton } from '../../components/PillButton';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { urlOpener } from '../../platform/urlOpener';
 import { configScreenSeenChanged } from '../../state/actions';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { configSetuped } from './configSetuped';
@@ -40,10 +39,6 @@ export function HomeScreen() {
   const onStartPressed = () => {
     if (configSetuped(selectSetupForm(store.getState()))) navigation.navigate('typeTwo');
     else navigation.navigate('config');
-  };
-
-  const onMailPressed = () => {
-    void urlOpener.openURL(`mailto:${settings.supportEmail}`);
   };
 
   if (inputs.configScreenSeen && configSetuped(inputs)) {
@@ -101,12 +96,7 @@ export function HomeScreen() {
           onPress={onStartPressed}
         />
       </View>
-      <View style={styles.help}>
-        <Text style={styles.helpLine}>Need Help?</Text>
-        <Pressable accessibilityRole="link" onPress={onMailPressed}>
-          <Text style={styles.mail}>{settings.supportEmail}</Text>
-        </Pressable>
-      </View>
+      <HelpFooter />
     </View>
   );
 }
@@ -116,7 +106,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { height: 50 },
   label: { fontSize: 16 },
-  help: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
-  helpLine: { color: palette.text },
-  mail: { color: palette.brand, marginTop: 5 },
 });
