@@ -1,67 +1,27 @@
 // Frame intervals while a finger drags across the pattern grid of the web build, in Chromium with
 // the CPU slowed down 4×, roughly a mid-range phone. Set BENCH_DIST to measure an existing export.
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { createReadStream } from 'node:fs';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { devices, type Browser, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
+import {
+  CPU_SLOWDOWN,
+  exportWebBuild,
+  launchChromium,
+  serve,
+  type Report,
+  type Served,
+} from './webBuild';
 
 const MOVES = 300;
 // A phone's touch panel reports about every 8 ms; the moves are not held back by the page.
 const MOVE_GAP_MS = 8;
-const CPU_SLOWDOWN = 4;
 const IDLE_MS = 1000;
 
-type Report = (name: string, value: number, unit: string) => void;
 type Point = { x: number; y: number };
 type MouseEventType = 'mouseMoved' | 'mousePressed' | 'mouseReleased';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function exportWebBuild(folder: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  if (result.status !== 0) throw new Error(`web export failed: ${result.stderr}`);
-}
-
-/** Serves `root` as static files on a free port, every unknown path answered by the app's page. */
-async function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    void (async () => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-      let file = resolve(root, normalize('.' + sep + path));
-      const inside = file.startsWith(resolve(root) + sep);
-      if (!inside || !(await stat(file).catch(() => null))?.isFile())
-        file = join(root, 'index.html');
-      response.setHeader(
-        'Content-Type',
-        CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      );
-      createReadStream(file).pipe(response);
-    })().catch(() => response.destroy());
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
 
 // In-page code goes as text: the script runner renames functions in ways the page cannot resolve.
 const START_FRAMES = `(() => {
@@ -145,21 +105,16 @@ async function measure(browser: Browser, url: string, report: Report): Promise<v
 export async function run(report: Report): Promise<void> {
   const ownExport = process.env.BENCH_DIST ? null : await mkdtemp(join(tmpdir(), 'vorlix-drag-'));
   let browser: Browser | null = null;
-  let server: Server | null = null;
+  let served: Served | null = null;
   try {
     const dist = ownExport ?? resolve(process.env.BENCH_DIST!);
     if (ownExport) exportWebBuild(ownExport);
-    const served = await serve(dist);
-    server = served.server;
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-    });
+    served = await serve(dist);
+    browser = await launchChromium();
     await measure(browser, served.url, report);
   } finally {
     await browser?.close();
-    server?.closeAllConnections();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
+    await served?.close();
     if (ownExport) await rm(ownExport, { recursive: true, force: true });
   }
 }
