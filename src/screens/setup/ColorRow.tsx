@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, processColor, StyleSheet, View } from 'react-native';
 
-import { ColorPickerView } from '../../components/ColorPickerView';
+import { colorPickerOnDemand } from '../../components/colorPickerOnDemand';
 import { heightPercentageToDP } from '../../components/sizing';
 import { FieldCard } from './SetupFields';
 
@@ -24,6 +25,8 @@ function swatchColor(color: unknown): string {
 
 /** A colour field: label, hint and swatch, and when open the white, black and picker panel. */
 export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorRowProps) {
+  // Fetched once the form is drawn, so that the first panel opened finds the picker there.
+  useEffect(() => colorPickerOnDemand.prefetch(), []);
   return (
     <>
       <FieldCard label={label} hint="Click here to change" onPress={onToggle} expanded={open}>
@@ -51,7 +54,7 @@ export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorR
               onPress={() => onColorChange('black')}
             />
           </View>
-          <ColorPickerView
+          <colorPickerOnDemand.ColorPickerView
             style={styles.picker}
             onColorChange={onColorChange}
             initialColor={typeof color === 'string' ? color : undefined}
