@@ -8,13 +8,16 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { OnboardingCarousel } from '../screens/guide/OnboardingCarousel';
-import { AndroidPasswordLockScreen } from '../screens/locks/AndroidPasswordLockScreen';
-import { AndroidPinLockScreen } from '../screens/locks/AndroidPinLockScreen';
-import { IphonePasscodeScreen } from '../screens/locks/IphonePasscodeScreen';
-import { PatternLockScreen } from '../screens/locks/PatternLockScreen';
-import { RevealScreen } from '../screens/reveal/RevealScreen';
 import { debugLog } from '../platform/debugLog';
 import { backKey } from '../platform/backKey';
+import {
+  AndroidPasswordLockScreen,
+  AndroidPinLockScreen,
+  IphonePasscodeScreen,
+  PatternLockScreen,
+  prefetchLaterScreens,
+  RevealScreen,
+} from './lazyScreens';
 import { frontRouteOf, setContainer } from './NavigationService';
 import { BACK_REFUSED_ROUTES, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
@@ -43,6 +46,9 @@ const performanceOptions: StackNavigationOptions = { gestureEnabled: false };
 /** The app's navigator tree: the root stack of full-screen routes, one of them the tab bar. */
 export function AppNavigator() {
   const containerRef = useNavigationContainerRef<RootStackParamList>();
+
+  // Mounted with the first screen: what it does not draw is fetched from then on.
+  useEffect(prefetchLaterScreens, []);
 
   useEffect(() => {
     setContainer(containerRef);

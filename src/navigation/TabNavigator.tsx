@@ -5,11 +5,9 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { InstructionsMenu } from '../screens/guide/InstructionsMenu';
-import { WebPageScreen } from '../screens/guide/WebPageScreen';
 import { HomeScreen } from '../screens/setup/HomeScreen';
 import { LockTypeChooser } from '../screens/setup/LockTypeChooser';
-import { SetupScreen } from '../screens/setup/SetupScreen';
+import { InstructionsMenu, SetupScreen, WebPageScreen } from './lazyScreens';
 import type {
   AppsStackParamList,
   InstructionsStackParamList,
