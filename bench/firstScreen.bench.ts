@@ -24,11 +24,14 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const PANEL_OPENS = Number(process.env.BENCH_PANEL_OPENS ?? 5);
 
 // The page's own record of its first contentful paint: the restore gate draws nothing at all until
-// the stored state is back, so ours paints first the start route, the bare app its text.
+// the stored state is back, so ours paints first the start route, the bare app its text. The
+// time is when the frame reached the screen; what came after the frame was painted (the chunks
+// fetched in the background) is not counted as start-up script.
 const FIRST_PAINT = `new Promise((done) => {
   const seen = () => performance.getEntriesByName('first-contentful-paint')[0];
-  if (seen()) return done(seen().startTime);
-  new PerformanceObserver(() => seen() && done(seen().startTime)).observe({ type: 'paint', buffered: true });
+  const times = (entry) => ({ shown: entry.startTime, painted: entry.paintTime ?? entry.startTime });
+  if (seen()) return done(times(seen()));
+  new PerformanceObserver(() => seen() && done(times(seen()))).observe({ type: 'paint', buffered: true });
 })`;
 const SCRIPTS_BEFORE = (time: number) => `performance.getEntriesByType('resource')
   .filter((entry) => entry.startTime < ${time} && new URL(entry.name).pathname.endsWith('.js'))
@@ -66,9 +69,9 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const page = await slowPage(browser);
   try {
     await page.goto(url);
-    const firstScreenMs = (await page.evaluate(FIRST_PAINT)) as number;
-    const scripts = (await page.evaluate(SCRIPTS_BEFORE(firstScreenMs))) as string[];
-    return { firstScreenMs, scripts };
+    const paint = (await page.evaluate(FIRST_PAINT)) as { shown: number; painted: number };
+    const scripts = (await page.evaluate(SCRIPTS_BEFORE(paint.painted))) as string[];
+    return { firstScreenMs: paint.shown, scripts };
   } finally {
     await page.context().close();
   }
