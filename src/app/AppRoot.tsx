@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RestoreGate } from './RestoreGate';
-import { isRTL } from '../i18n/LockStrings';
+import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
