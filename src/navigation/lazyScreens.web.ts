@@ -6,19 +6,19 @@ import { afterNextPaint } from '../components/loadOnce';
 import type { LazyScreensModule } from './lazyScreens.types';
 
 const androidPassword = lazyComponent('password lock screen', () =>
-  import('../screens/locks/AndroidPasswordLockScreen').then((m) => m.AndroidPasswordLockScreen),
+  import('./performanceScreens').then((m) => m.AndroidPasswordLockScreen),
 );
 const androidPin = lazyComponent('PIN lock screen', () =>
-  import('../screens/locks/AndroidPinLockScreen').then((m) => m.AndroidPinLockScreen),
+  import('./performanceScreens').then((m) => m.AndroidPinLockScreen),
 );
 const iphonePasscode = lazyComponent('passcode lock screen', () =>
-  import('../screens/locks/IphonePasscodeScreen').then((m) => m.IphonePasscodeScreen),
+  import('./performanceScreens').then((m) => m.IphonePasscodeScreen),
 );
 const pattern = lazyComponent('pattern lock screen', () =>
-  import('../screens/locks/PatternLockScreen').then((m) => m.PatternLockScreen),
+  import('./performanceScreens').then((m) => m.PatternLockScreen),
 );
 const reveal = lazyComponent('reveal screen', () =>
-  import('../screens/reveal/RevealScreen').then((m) => m.RevealScreen),
+  import('./performanceScreens').then((m) => m.RevealScreen),
 );
 const instructionsMenu = lazyComponent('instructions menu', () =>
   import('../screens/guide/InstructionsMenu').then((m) => m.InstructionsMenu),
