@@ -105,12 +105,15 @@ async function firstScreens(browser: Browser, ours: Served, bare: Served) {
   return { oursLoads, bareLoads };
 }
 
-/** Opens the Setup form, lets what it fetches in the background arrive, then opens a colour panel. */
-async function panelOpenMs(browser: Browser, url: string): Promise<number> {
+/**
+ * Opens the Setup form and then a colour panel: `settled`, once what the form fetches in the
+ * background has arrived; otherwise at once, as a performer in a hurry would.
+ */
+async function panelOpenMs(browser: Browser, url: string, settled: boolean): Promise<number> {
   const page = await slowPage(browser, url);
   try {
     await openSetupForm(page);
-    await page.waitForLoadState('networkidle');
+    if (settled) await page.waitForLoadState('networkidle');
     await page.evaluate(WATCH_PANEL_OPEN);
     await setupForm(page).getByRole('button', { name: 'Background color', exact: true }).click();
     return (await page.evaluate('window.__panelOpen')) as number;
@@ -148,8 +151,13 @@ export async function run(report: Report): Promise<void> {
     report('web_startup_js_gzip_bare_kb', gzipKb(bareDist, bareLoads[0].scripts), 'KB');
 
     const opens: number[] = [];
-    for (let i = 0; i < PANEL_OPENS; i++) opens.push(await panelOpenMs(browser, ours.url));
+    const earlyOpens: number[] = [];
+    for (let i = 0; i < PANEL_OPENS; i++) {
+      opens.push(await panelOpenMs(browser, ours.url, true));
+      earlyOpens.push(await panelOpenMs(browser, ours.url, false));
+    }
     report('web_color_panel_open_ms', median(opens), 'ms');
+    report('web_color_panel_open_early_ms', median(earlyOpens), 'ms');
   } finally {
     await browser?.close();
     for (const served of servers) await served.close();
