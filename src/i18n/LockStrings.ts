@@ -2,8 +2,8 @@ import { deviceLocaleTag } from '../platform/locale';
 import type { LockKey, LockTable } from './en';
 import { lockLocaleCodes, lockTranslations } from './lockTables';
 
-// Here rather than with the texts: the app's root needs the direction at once, the texts only
-// come with the lock screens.
+// The direction has a module of its own: the app's root needs it at once, while the texts come
+// only with the lock screens.
 export { isRTL } from './layoutDirection';
 
 /** The registered codes looked up for this device, best first, English always last. */
