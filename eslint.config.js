@@ -2,6 +2,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Device services are reached only through the small modules of src/platform/.
+const SERVICE_PACKAGES = [
+  'expo-application',
+  'expo-device',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-keep-awake',
+  'expo-localization',
+  'html2canvas',
+  'idb-keyval',
+  'react-native-share',
+  'react-native-view-shot',
+  'react-native-webview',
+  'workbox-window',
+];
+const SERVICE_PACKAGE_PATTERNS = ['expo-image-*'];
+const NATIVE_SERVICES = ['Alert', 'AppState', 'BackHandler', 'I18nManager', 'Linking', 'StatusBar'];
+const PLATFORM_ONLY = 'Only src/platform/ reaches device services: add or use a module there.';
+
+const serviceImports = {
+  paths: [
+    ...SERVICE_PACKAGES.map((name) => ({ name, message: PLATFORM_ONLY })),
+    { name: 'react-native', importNames: NATIVE_SERVICES, message: PLATFORM_ONLY },
+  ],
+  patterns: [
+    ...SERVICE_PACKAGES.map((name) => ({ group: [`${name}/*`], message: PLATFORM_ONLY })),
+    { group: SERVICE_PACKAGE_PATTERNS, message: PLATFORM_ONLY },
+  ],
+};
+
+const platformOsRead = {
+  selector:
+    "MemberExpression[object.name='Platform'][property.name='OS'], VariableDeclarator[init.name='Platform'] Property[key.name='OS']",
+  message:
+    'The variant comes from src/platform/os (os.isIOS, os.variant); Platform.select is for values.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -19,5 +56,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    // Tests may watch what a platform module did to the service beneath it.
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', serviceImports] },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/os.ts', 'src/platform/os.*.ts'],
+    rules: { 'no-restricted-syntax': ['error', platformOsRead] },
   },
 ]);

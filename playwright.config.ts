@@ -18,6 +18,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     baseURL: `http://127.0.0.1:${PORT}`,
+    // A service worker would answer requests that a test's own routes mean to answer: only the
+    // tests of the installed web app let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

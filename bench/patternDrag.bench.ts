@@ -1,19 +1,9 @@
 // Frame intervals while a finger drags across the pattern grid of the web build, in Chromium with
 // the CPU slowed down 4×, roughly a mid-range phone. Set BENCH_DIST to measure an existing export.
 import { devices, type Browser, type Page } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
-import {
-  CPU_SLOWDOWN,
-  exportWebBuild,
-  launchChromium,
-  serve,
-  type Report,
-  type Served,
-} from './webBuild';
+import { CPU_SLOWDOWN, withWebBuild, type Report } from './webBuild';
 
 const MOVES = 300;
 // A phone's touch panel reports about every 8 ms; the moves are not held back by the page.
@@ -103,18 +93,5 @@ async function measure(browser: Browser, url: string, report: Report): Promise<v
 }
 
 export async function run(report: Report): Promise<void> {
-  const ownExport = process.env.BENCH_DIST ? null : await mkdtemp(join(tmpdir(), 'vorlix-drag-'));
-  let browser: Browser | null = null;
-  let served: Served | null = null;
-  try {
-    const dist = ownExport ?? resolve(process.env.BENCH_DIST!);
-    if (ownExport) exportWebBuild(ownExport);
-    served = await serve(dist);
-    browser = await launchChromium();
-    await measure(browser, served.url, report);
-  } finally {
-    await browser?.close();
-    await served?.close();
-    if (ownExport) await rm(ownExport, { recursive: true, force: true });
-  }
+  await withWebBuild('drag', (browser, url) => measure(browser, url, report));
 }

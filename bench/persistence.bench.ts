@@ -17,8 +17,10 @@ const picture = (seed: string) => 'data:image/png;base64,' + seed.repeat(PICTURE
 
 type App = ReturnType<typeof createAppStore>;
 
-async function setUp(withPictures: boolean): Promise<App> {
-  const app = createAppStore(memoryStorage().storage);
+/** With `tabs`, on a storage that copies of the app share, as in a browser. */
+async function setUp(withPictures: boolean, tabs = false): Promise<App> {
+  const memory = memoryStorage();
+  const app = createAppStore(tabs ? memory.tab() : memory.storage);
   await app.persistor.restore();
   if (withPictures) {
     app.store.dispatch(firstImageFileChanged(picture('a')));
@@ -63,12 +65,17 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 export async function run(report: (name: string, value: number, unit: string) => void) {
   const withPictures = await setUp(true);
   const bare = await setUp(false);
+  const shared = await setUp(true, true);
   // Alternating rounds, so that garbage collection and warm-up weigh on both alike.
   const oursRounds: number[] = [];
   const bareRounds: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     oursRounds.push(await perKeystroke(withPictures, () => withPictures.persistor.flush()));
     bareRounds.push(await perKeystroke(bare, () => bare.persistor.flush()));
+  }
+  const sharedRounds: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    sharedRounds.push(await perKeystroke(shared, () => shared.persistor.flush()));
   }
   const ours = median(oursRounds);
   const noPictures = median(bareRounds);
@@ -77,4 +84,6 @@ export async function run(report: (name: string, value: number, unit: string) =>
   report('persist_keystroke_baseline_ms', baseline, 'ms');
   report('persist_keystroke_speedup', baseline / ours, 'x');
   report('persist_keystroke_nopictures_ms', noPictures, 'ms');
+  report('persist_keystroke_tabs_ms', median(sharedRounds), 'ms');
+  [withPictures, bare, shared].forEach((app) => app.persistor.stop());
 }

@@ -1,21 +1,24 @@
-// What the browser benchmarks share: a web export, a plain static server and the browser.
+// The exported web build, served as static files, in the system's Chromium: what the browser
+// benchmarks measure. Set BENCH_DIST to measure an existing export instead of a fresh one.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, existsSync } from 'node:fs';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 export type Report = (name: string, value: number, unit: string) => void;
 
-/** Roughly a mid-range phone, for the page's own work. */
+/** The CPU slow-down that makes this machine's Chromium roughly a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpeg': 'image/jpeg',
@@ -25,14 +28,28 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build of the Expo project in `projectDir` (default: this app) into `folder`. */
-export function exportWebBuild(folder: string, projectDir = join(__dirname, '..')): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
-    cwd: projectDir,
+function runOrThrow(what: string, command: string, args: string[], cwd: string): void {
+  const result = spawnSync(command, args, {
+    cwd,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  if (result.status !== 0) throw new Error(`web export failed: ${result.stderr}`);
+  if (result.status !== 0) throw new Error(`${what} failed: ${result.stderr}`);
+}
+
+/**
+ * Exports the web build of the Expo project in `projectDir` (default: this app) into `folder`,
+ * with the project's web-app step where it has one, as `npm run export:web` does.
+ */
+export function exportWebBuild(folder: string, projectDir = join(__dirname, '..')): void {
+  runOrThrow(
+    'web export',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', folder],
+    projectDir,
+  );
+  const webApp = join(projectDir, 'scripts', 'web-app.mjs');
+  if (existsSync(webApp)) runOrThrow('web-app step', 'node', [webApp, folder], projectDir);
 }
 
 export interface Served {
@@ -76,4 +93,27 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Exports (or takes BENCH_DIST), serves it, launches Chromium, and runs `measure` against it. */
+export async function withWebBuild(
+  name: string,
+  measure: (browser: Browser, url: string) => Promise<void>,
+): Promise<void> {
+  const ownExport = process.env.BENCH_DIST
+    ? null
+    : await mkdtemp(join(tmpdir(), `vorlix-${name}-`));
+  let browser: Browser | null = null;
+  let served: Served | null = null;
+  try {
+    const dist = ownExport ?? resolve(process.env.BENCH_DIST!);
+    if (ownExport) exportWebBuild(ownExport);
+    served = await serve(dist);
+    browser = await launchChromium();
+    await measure(browser, served.url);
+  } finally {
+    await browser?.close();
+    await served?.close();
+    if (ownExport) await rm(ownExport, { recursive: true, force: true });
+  }
 }

@@ -32,9 +32,11 @@ async function submitPassword(page: Page, password: string) {
   await page.keyboard.press('Enter');
 }
 
-async function expectRevealed(page: Page, entry: string) {
-  await expect(shown(page.getByText(`peek: pinAndroid ${entry}`, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(`share: pinAndroid ${entry}`, { exact: true }))).toBeVisible();
+/** The desktop shows, the badge holds the peek entry in pairs and the prediction the share entry. */
+async function expectRevealed(page: Page, entry: string, grouped: string) {
+  await expect(shown(page.getByTestId('first-screenshot'))).toBeVisible();
+  await expect(page.getByTestId('peek-badge')).toHaveText(grouped);
+  await expect(page.getByTestId('prediction-image')).toHaveText(`My prediction is...${entry}`);
 }
 
 test('the PIN screen rejects two PINs, keeps the second and opens on the third', async ({
@@ -52,7 +54,7 @@ test('the PIN screen rejects two PINs, keeps the second and opens on the third',
   await expect(page.getByText('Wrong PIN entered')).toBeVisible();
 
   await confirmPin(page, '3333');
-  await expectRevealed(page, '22222');
+  await expectRevealed(page, '22222', '22 22 2');
 });
 
 test('the password screen rejects two passwords, keeps the second and opens on the third', async ({
@@ -74,7 +76,7 @@ test('the password screen rejects two passwords, keeps the second and opens on t
   await expect(page.getByText('The entered password is incorrect')).toBeVisible();
 
   await submitPassword(page, 'third');
-  await expectRevealed(page, 'Open Sesame 42');
+  await expectRevealed(page, 'Open Sesame 42', 'Op en  S es');
 });
 
 test('double taps on emergency call go round PIN, password and pattern', async ({ page }) => {
@@ -100,7 +102,7 @@ test('a swap to another lock screen starts the count again', async ({ page }) =>
   await submitPassword(page, 'two2');
   await expect(page.getByText('The entered password is incorrect')).toBeVisible();
   await submitPassword(page, 'three');
-  await expectRevealed(page, 'two2');
+  await expectRevealed(page, 'two2', 'tw o2');
 });
 
 for (const choice of ['PIN', 'Password'] as const) {

@@ -34,8 +34,6 @@ async function drawWrongPattern(page: Page, dots: Dot[]): Promise<void> {
   await expect(redDots(page)).toHaveCount(0);
 }
 
-const asEntry = (dots: Dot[]) => `pattern ${JSON.stringify(dots.map(([x, y]) => ({ x, y })))}`;
-
 test('the third counted pattern unlocks and the second is captured', async ({ page }) => {
   await fillSetup(page, { unlock: '3', peek: '2', share: '2', sharing: true });
   await shown(page.getByRole('button', { name: 'Pattern', exact: true })).click();
@@ -75,6 +73,8 @@ test('the third counted pattern unlocks and the second is captured', async ({ pa
     [1, 0],
     [2, 1],
   ]);
-  await expect(page.getByText(`peek: ${asEntry(second)}`)).toBeVisible();
-  await expect(page.getByText(`share: ${asEntry(second)}`)).toBeVisible();
+  // The badge numbers the joined dots (its numbers in dot order), the prediction joins them.
+  await expect(shown(page.getByTestId('first-screenshot'))).toBeVisible();
+  await expect(page.getByTestId('peek-badge')).toHaveText('12345');
+  await expect(page.getByTestId('prediction-image').locator('line')).toHaveCount(second.length - 1);
 });

@@ -1,34 +1,114 @@
-import type { DeviceStorage } from '../src/platform/deviceStorage.types';
+import type { DeviceStorage, StorageCoordination } from '../src/platform/deviceStorage.types';
 
-/** A device storage in memory, whose writes can be made to fail or to take time. */
+/**
+ * A device storage in memory that fails on cue: writes stopping from a given step (a crash), the
+ * whole storage busy for a time, one entry's reads failing, writes refused until told otherwise.
+ * `tab()` opens another copy of the app on the same storage, as a second browser tab would.
+ */
 export function memoryStorage(initial?: Map<string, string>) {
   const data = new Map(initial);
   let mutations = 0;
+  let reads = 0;
   let failFrom = Infinity;
+  let readFailFrom = Infinity;
+  let busyUntil = -Infinity;
+  let refusing = false;
   let delayMs = 0;
+  const failingReads = new Map<string, number>();
   const wait = () => (delayMs > 0 ? new Promise((r) => setTimeout(r, delayMs)) : Promise.resolve());
+
+  function checkBusy() {
+    if (Date.now() < busyUntil) throw new Error('storage busy');
+  }
+
+  async function read<T>(key: string | null, apply: () => T): Promise<T> {
+    reads += 1;
+    checkBusy();
+    if (reads >= readFailFrom) throw new Error(`read failed at step ${reads}`);
+    const left = key === null ? 0 : (failingReads.get(key) ?? 0);
+    if (left > 0) {
+      failingReads.set(key!, left - 1);
+      throw new Error(`bad sector under ${key}`);
+    }
+    return apply();
+  }
 
   async function mutate(apply: () => void) {
     mutations += 1;
+    checkBusy();
     // A crash at this step: this and every later change is lost.
     if (mutations >= failFrom) throw new Error(`storage failed at step ${mutations}`);
     await wait();
     apply();
   }
 
-  const storage: DeviceStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: (key, value) => mutate(() => data.set(key, value)),
-    removeItem: (key) => mutate(() => data.delete(key)),
-    getAllKeys: async () => [...data.keys()],
+  const base = {
+    getItem: (key: string) => read(key, () => data.get(key) ?? null),
+    setItem: (key: string, value: string) =>
+      refusing ? Promise.reject(new Error('quota exceeded')) : mutate(() => data.set(key, value)),
+    removeItem: (key: string) => mutate(() => data.delete(key)),
+    getAllKeys: () => read(null, () => [...data.keys()]),
   };
+  const storage: DeviceStorage = { ...base };
+  // As a browser's last write from a page going away: all at once, before returning.
+  const writeNow = (items: [string, string][]) => {
+    checkBusy();
+    if (refusing) throw new Error('quota exceeded');
+    items.forEach(([key, value]) => data.set(key, value));
+  };
+
+  // Shared by every tab: one turn at a time, and each announcement heard by the other tabs.
+  let turn: Promise<unknown> = Promise.resolve();
+  const tabListeners = new Set<{ from: object; listener: () => void }>();
+
+  function tab(): DeviceStorage {
+    const self = {};
+    const coordination: StorageCoordination = {
+      exclusive(task) {
+        const result = turn.then(task, task);
+        turn = result.catch(() => undefined);
+        return result;
+      },
+      announce() {
+        for (const { from, listener } of tabListeners) if (from !== self) setTimeout(listener, 0);
+      },
+      onAnnounce(listener) {
+        const entry = { from: self, listener };
+        tabListeners.add(entry);
+        return () => tabListeners.delete(entry);
+      },
+    };
+    return { ...base, coordination, writeNow };
+  }
 
   return {
     storage,
     data,
+    tab,
     mutationCount: () => mutations,
+    readCount: () => reads,
     failFromStep(step: number) {
       failFrom = mutations + step;
+    },
+    failReadsFromStep(step: number) {
+      readFailFrom = reads + step;
+    },
+    busyFor(ms: number) {
+      busyUntil = Date.now() + ms;
+    },
+    failReadOf(key: string, times = 1) {
+      failingReads.set(key, times);
+    },
+    refuseWrites(on: boolean) {
+      refusing = on;
+    },
+    /** Every fault ended. */
+    heal() {
+      failFrom = Infinity;
+      readFailFrom = Infinity;
+      busyUntil = -Infinity;
+      refusing = false;
+      failingReads.clear();
     },
     setDelay(ms: number) {
       delayMs = ms;

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 
+import { MARK_IN_CIRCLE, appIcon } from '../assets-src/appIcon';
 import { androidWallpaper } from '../assets-src/wallpapers/androidWallpaper';
 import { iphoneWallpaper } from '../assets-src/wallpapers/iphoneWallpaper';
 
@@ -24,6 +25,8 @@ type Picture = {
   height: number;
   /** CSS added to the source: how one drawing gives a second variant of a picture. */
   style?: string;
+  /** The folder it goes to, from the project's root, when it is not src/images/. */
+  dir?: string;
 };
 
 /** The "not chosen" social network icons: the brand colour becomes flat grey. */
@@ -56,6 +59,43 @@ const PICTURES: Picture[] = [
   { source: androidWallpaper, out: 'back_android.jpeg', width: 1080, height: 2400 }, // full screen
   { source: iphoneWallpaper, out: 'fondoiphone.jpg', width: 1170, height: 2532 }, // full screen
 ];
+
+// The phone builds' icons and splash (app.json names them), then the web app's (public/).
+const full = appIcon({ tile: 'full', mark: 0.62 });
+const rounded = appIcon({ tile: 'rounded', mark: 0.62 });
+const ICONS: Picture[] = [
+  { source: () => full, out: 'icon.png', width: 1024, height: 1024, dir: 'assets' },
+  {
+    source: () => appIcon({ tile: 'none', mark: MARK_IN_CIRCLE(1 / 3) }),
+    out: 'adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    dir: 'assets',
+  },
+  {
+    source: () => appIcon({ tile: 'full', mark: 0 }),
+    out: 'adaptive-icon-background.png',
+    width: 1024,
+    height: 1024,
+    dir: 'assets',
+  },
+  // Drawn 200 wide on the splash screen.
+  { source: () => rounded, out: 'splash-icon.png', width: 600, height: 600, dir: 'assets' },
+  { source: () => rounded, out: 'icon-192.png', width: 192, height: 192, dir: 'public/icons' },
+  { source: () => rounded, out: 'icon-512.png', width: 512, height: 512, dir: 'public/icons' },
+  {
+    source: () => appIcon({ tile: 'full', mark: MARK_IN_CIRCLE(0.4) }),
+    out: 'icon-maskable-512.png',
+    width: 512,
+    height: 512,
+    dir: 'public/icons',
+  },
+  // An iPhone rounds the home-screen icon itself and shows transparency as black.
+  { source: () => full, out: 'apple-touch-icon.png', width: 180, height: 180, dir: 'public/icons' },
+];
+
+/** The browser tab's icon: an .ico holding PNG pictures, which every current browser reads. */
+const FAVICON_SIZES = [16, 32, 48];
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(ROOT, 'assets-src');
@@ -90,13 +130,38 @@ function render(picture: Picture): Buffer {
   return encodeJpeg(data, JPEG_QUALITY).data;
 }
 
-mkdirSync(OUTPUT, { recursive: true });
-for (const picture of PICTURES) {
+function icoOf(pngs: Buffer[], sizes: number[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(sizes[i], entry);
+    header.writeUInt8(sizes[i], entry + 1);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs]);
+}
+
+for (const picture of [...PICTURES, ...ICONS]) {
   const started = performance.now();
   const bytes = render(picture);
-  writeFileSync(path.join(OUTPUT, picture.out), bytes);
+  const dir = picture.dir ? path.join(ROOT, picture.dir) : OUTPUT;
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, picture.out), bytes);
   const ms = Math.round(performance.now() - started);
   console.log(
     `${picture.out}: ${picture.width} × ${picture.height}, ${bytes.length} bytes, ${ms} ms`,
   );
 }
+
+const faviconPngs = FAVICON_SIZES.map((size) =>
+  render({ source: () => rounded, out: 'favicon.png', width: size, height: size }),
+);
+writeFileSync(path.join(ROOT, 'public/favicon.ico'), icoOf(faviconPngs, FAVICON_SIZES));
+console.log(`favicon.ico: ${FAVICON_SIZES.join(', ')} px`);

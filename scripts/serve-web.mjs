@@ -2,7 +2,7 @@
 import { execSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8081';
-execSync('npx expo export -p web --output-dir dist', { stdio: 'inherit' });
+execSync('npm run export:web', { stdio: 'inherit' });
 console.log(
   `\nVorlix is served at http://localhost:${port} (on a phone in the same network: http://<this computer's address>:${port})\n`,
 );

@@ -3,12 +3,13 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The attempt numbers to type, and whether sharing is to be on (off when left out). */
+/** The attempt numbers to type, whether sharing is to be on (off when left out), the share text. */
 export interface SetupNumbers {
   unlock: string;
   peek: string;
   share: string;
   sharing?: boolean;
+  shareText?: string;
 }
 
 /** A picture to hand to the browser's file chooser. */
@@ -135,10 +136,13 @@ export async function uploadPicture(page: Page, box: 1 | 2 | 'Background', file:
   const form = setupForm(page);
   const name = box === 'Background' ? /^(Attach )?Background Image/ : new RegExp(`Image N. ${box}`);
   const loaded = box === 'Background' ? 'Background Image is loaded' : `Image Nº ${box} is loaded`;
-  await form.getByRole('button', { name }).click();
-  await expect(
-    page.getByText('We recommend you upload a screenshot of your desktop.'),
-  ).toBeVisible();
+  // A tap right after the last popup closed is taken for that popup's: tap again, as a person would.
+  await expect(async () => {
+    await form.getByRole('button', { name }).click();
+    await expect(
+      page.getByText('We recommend you upload a screenshot of your desktop.'),
+    ).toBeVisible({ timeout: 1000 });
+  }).toPass();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galery', exact: true }).click();
   await (await chooser).setFiles(file);
@@ -175,6 +179,7 @@ export async function fillSetup(page: Page, numbers: SetupNumbers): Promise<void
   await uploadPicture(page, 1, pictureFile('desktop-1.png', makePng(360, 780)));
   await uploadPicture(page, 2, pictureFile('desktop-2.png', makePng(360, 780)));
   await setSharing(page, numbers.sharing ?? false);
+  if (numbers.shareText !== undefined) await form.getByLabel('Share text').fill(numbers.shareText);
   await startButton(page).click();
   await expectChooserInFront(page);
 }

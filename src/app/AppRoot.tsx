@@ -2,11 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+// Loaded first, so that it notes the window before a screen can raise the keyboard.
+import '../components/sizing';
+import { requestPersistenceOnFirstPicture } from './persistentStorage';
 import { RestoreGate } from './RestoreGate';
+import { WebUpdateNotice } from './WebUpdateNotice';
 import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { onAppStateChange } from '../platform/appState';
 import { deviceStorage } from '../platform/deviceStorage';
+import { webUpdate } from '../platform/webUpdate';
 import { createAppStore } from '../state/store';
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
@@ -14,17 +18,11 @@ export default function AppRoot() {
   const [{ store, persistor }] = useState(() => {
     const created = createAppStore(deviceStorage);
     void created.persistor.restore();
+    requestPersistenceOnFirstPicture(created.store);
     return created;
   });
 
-  // A phone may end a backgrounded app at any moment: write what is pending first.
-  useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state !== 'active') void persistor.flush();
-      }),
-    [persistor],
-  );
+  useEffect(() => webUpdate.register(), []);
 
   return (
     <Provider store={store}>
@@ -32,6 +30,7 @@ export default function AppRoot() {
         <RestoreGate persistor={persistor}>
           <AppNavigator />
         </RestoreGate>
+        <WebUpdateNotice />
       </View>
     </Provider>
   );

@@ -1,15 +1,30 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
+import { onAppLeaving } from '../platform/appLeaving';
 import type { Persistor } from '../state/persistence';
 
-/** Draws nothing at all until the stored state has been restored, then its children. */
+const PersistorContext = createContext<Persistor | null>(null);
+
+/** The persistor of the store the screens use; null outside a restore gate (as in tests). */
+export const usePersistor = () => useContext(PersistorContext);
+
+/**
+ * Draws nothing at all until the stored state has been restored, then its children. Writes what is
+ * pending each time the app may be about to stop.
+ */
 export function RestoreGate({
   persistor,
   children,
 }: {
+  /** The persistor of the store the provider above holds. */
   persistor: Persistor;
   children: ReactNode;
 }) {
   const restored = useSyncExternalStore(persistor.subscribe, persistor.isRestored);
-  return restored ? children : null;
+  useEffect(() => onAppLeaving(() => void persistor.flushBeforeLeaving()), [persistor]);
+  return (
+    <PersistorContext.Provider value={persistor}>
+      {restored ? children : null}
+    </PersistorContext.Provider>
+  );
 }

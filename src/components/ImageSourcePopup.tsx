@@ -1,10 +1,9 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedSizeText } from './FixedSizeText';
-import { heightPercentageToDP, widthPercentageToDP } from './sizing';
-
-// Read once when the screens load, like the rest of the popup's measures.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+import { palette } from './palette';
+import { PillButton } from './PillButton';
+import { useWindowSize } from './useWindowSize';
 
 /** Props of `ImageSourcePopup`. It holds no state and never closes itself. */
 export interface ImageSourcePopupProps {
@@ -29,19 +28,29 @@ export function ImageSourcePopup({
   onDismissLoginAlert,
 }: ImageSourcePopupProps) {
   const lines = listItems ?? (title === undefined ? [] : [title]);
+  // Measured on the window as it is now: a phone may have turned since the app loaded.
+  const { width, widthPercent, heightPercent } = useWindowSize();
 
   return (
     <View style={styles.outer}>
-      <View style={styles.card}>
+      <View style={[styles.card, { width: width - 60 }]}>
         {lines.map((line, index) => (
           <FixedSizeText key={index} style={styles.line}>
             {line}
           </FixedSizeText>
         ))}
         <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onGalleryPressed}>
-            <FixedSizeText style={styles.buttonLabel}>{buttonGaleria}</FixedSizeText>
-          </Pressable>
+          <PillButton
+            label={buttonGaleria}
+            filled
+            fixedLabelSize
+            style={[
+              styles.button,
+              { height: heightPercent('5%'), paddingHorizontal: widthPercent('10%') },
+            ]}
+            labelStyle={styles.buttonLabel}
+            onPress={onGalleryPressed}
+          />
         </View>
       </View>
       <Pressable
@@ -56,35 +65,24 @@ export function ImageSourcePopup({
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
   outer: { padding: 20 },
   card: {
-    width: WINDOW_WIDTH - 60,
     padding: 25,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.background,
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 3,
   },
-  line: { color: '#000000', textAlign: 'center', fontSize: 20, marginBottom: 20 },
+  line: { color: palette.popupText, textAlign: 'center', fontSize: 20, marginBottom: 20 },
   buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   button: {
-    height: heightPercentageToDP('5%'),
-    paddingHorizontal: widthPercentageToDP('10%'),
     marginVertical: 20,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonLabel: { color: '#FFFFFF', marginHorizontal: 10 },
+  buttonLabel: { marginHorizontal: 10 },
   // Above the card: its elevation must exceed the card's for Android to draw it on top.
   close: {
     position: 'absolute',
@@ -93,10 +91,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: BLUE,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#FF7373',
+    shadowColor: palette.closeShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
@@ -105,7 +103,7 @@ const styles = StyleSheet.create({
   },
   closePressed: { opacity: 0.8 },
   cross: {
-    color: '#FFFFFF',
+    color: palette.onBrand,
     fontSize: 33,
     marginTop: -2,
     marginRight: -4,

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { backKey } from '../platform/backKey';
+import { palette } from './palette';
 
 /** Props of `ModalFrame`. */
 export interface ModalFrameProps {
@@ -11,9 +14,24 @@ export interface ModalFrameProps {
 
 /** The dimmed full-screen frame of every popup. It shows for as long as its owner draws it. */
 export function ModalFrame({ children, onCloseDetalleDescuento }: ModalFrameProps) {
+  const onClose = useRef(onCloseDetalleDescuento);
+  useEffect(() => {
+    onClose.current = onCloseDetalleDescuento;
+  });
   const onCloseRequest = () => {
-    onCloseDetalleDescuento?.();
+    onClose.current?.();
   };
+
+  // A phone's modal window hears its back key itself; a browser's back key reaches the app's
+  // listeners, where the latest is asked first: the frame takes every press while it shows.
+  useEffect(
+    () =>
+      backKey.onBackKey(() => {
+        onClose.current?.();
+        return true;
+      }),
+    [],
+  );
 
   return (
     <>
@@ -35,7 +53,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: palette.dimmer,
     opacity: 0.8,
     // Elevation as well as zIndex: on Android elevated siblings (shadowed cards) draw over zIndex.
     zIndex: 1000,

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { os } from '../platform/os';
+import { palette } from './palette';
 
 /** Props of a performer screen's header row. */
 export interface ScreenHeaderProps {
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: palette.divider,
   },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   // Width and height both given: on the web an image left without a width takes its file's own.
   backArrow: { height: 14, width: 14 * 1.5 },
-  title: { flex: 1, textAlign: 'center', color: '#484646' },
+  title: { flex: 1, textAlign: 'center', color: palette.text },
 });

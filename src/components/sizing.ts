@@ -9,7 +9,8 @@ export function readPercentage(value: string | number): number {
   return match ? Number(match[1]) : NaN;
 }
 
-function percentOf(length: number, value: string | number): number {
+/** `value` percent of `length`, rounded to the nearest physical pixel. */
+export function percentOf(length: number, value: string | number): number {
   return PixelRatio.roundToNearestPixel((length * readPercentage(value)) / 100);
 }
 
@@ -20,3 +21,20 @@ export const widthPercentageToDP = (value: string | number) =>
 /** A percentage of the window's current height, rounded to the nearest physical pixel. */
 export const heightPercentageToDP = (value: string | number) =>
   percentOf(Dimensions.get('window').height, value);
+
+/**
+ * The window as it stood when the app started. A browser's window is the visible part of the page,
+ * which the on-screen keyboard shrinks: screens that must not move with it are sized from this.
+ */
+export const startWindow: { readonly width: number; readonly height: number } = (() => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+})();
+
+/** A percentage of the start window's width, rounded to the nearest physical pixel. */
+export const startWidthPercentageToDP = (value: string | number) =>
+  percentOf(startWindow.width, value);
+
+/** A percentage of the start window's height, rounded to the nearest physical pixel. */
+export const startHeightPercentageToDP = (value: string | number) =>
+  percentOf(startWindow.height, value);

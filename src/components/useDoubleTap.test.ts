@@ -84,6 +84,23 @@ describe('useDoubleTap', () => {
     ).toEqual(['top']);
   });
 
+  it.each([
+    ['backwards', -60_000],
+    ['forwards', 60_000],
+  ])('takes no step of the wall clock %s for time between taps', (_, step) => {
+    const { result } = renderHook(() => useDoubleTap());
+    const ran: string[] = [];
+    result.current(() => ran.push('first'));
+    jest.advanceTimersByTime(1000);
+    jest.setSystemTime(Date.now() + step);
+    result.current(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(100);
+    jest.setSystemTime(Date.now() + step);
+    result.current(() => ran.push('third'));
+    expect(ran).toEqual(['third']);
+  });
+
   it('keeps one time per screen', () => {
     const first = renderHook(() => useDoubleTap()).result;
     const second = renderHook(() => useDoubleTap()).result;

@@ -10,7 +10,8 @@ export const DOUBLE_TAP_MS = 300;
 export function useDoubleTap(): (action: () => void) => void {
   const lastTap = useRef<number | null>(null);
   return useCallback((action: () => void) => {
-    const now = Date.now();
+    // A steady clock: the wall clock may be set back or on between two taps.
+    const now = performance.now();
     if (lastTap.current !== null && now - lastTap.current < DOUBLE_TAP_MS) {
       // The completing tap leaves the time alone, so a third quick tap can complete another.
       action();

@@ -9,7 +9,7 @@ import {
   pressButton,
   pressTab,
   renderAppNavigator,
-} from './navigatorTesting';
+} from '../../jest/navigator';
 import { frontRouteOf, getCurrentRoute } from './NavigationService';
 
 jest.useFakeTimers();

@@ -2,11 +2,13 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type RouteConfigComponent,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { palette } from '../components/palette';
 import { OnboardingCarousel } from '../screens/guide/OnboardingCarousel';
 import { debugLog } from '../platform/debugLog';
 import { backKey } from '../platform/backKey';
@@ -18,21 +20,35 @@ import {
   prefetchLaterScreens,
   RevealScreen,
 } from './lazyScreens';
-import { frontRouteOf, setContainer } from './NavigationService';
-import { BACK_REFUSED_ROUTES, type RootStackParamList } from './routes';
+import { takeBackKey } from './navigate';
+import { setContainer } from './NavigationService';
+import { PerformanceKeepAwake } from './PerformanceKeepAwake';
+import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
 
 const Root = createStackNavigator<RootStackParamList>();
 
+/** Each root route's screen: a route of the parameter list left out here is a type error. */
+const ROOT_SCREENS: { [Name in RootRouteName]: RouteConfigComponent<RootStackParamList, Name> } = {
+  onBoarding: { component: OnboardingCarousel },
+  tabNavigator: { component: TabNavigator },
+  quickInstructions: { component: OnboardingCarousel },
+  pattern: { component: PatternLockScreen },
+  passAndroid: { component: AndroidPasswordLockScreen },
+  pinAndroid: { component: AndroidPinLockScreen },
+  pin: { component: IphonePasscodeScreen },
+  share: { component: RevealScreen },
+};
+
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: palette.background, card: palette.background },
 };
 
 const rootOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyle: { backgroundColor: palette.background },
   ...cardTransitionOptions((route.params as { transition?: unknown } | undefined)?.transition),
 });
 
@@ -41,7 +57,18 @@ const onUnhandledAction = (action: { type: string }) =>
   debugLog('navigation: not handled ', action.type);
 
 // A swipe back would leave a performance screen just as the back key would.
-const performanceOptions: StackNavigationOptions = { gestureEnabled: false };
+const REFUSED_BACK_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
+
+function rootScreen<Name extends RootRouteName>(name: Name) {
+  return (
+    <Root.Screen
+      key={name}
+      name={name}
+      {...ROOT_SCREENS[name]}
+      options={refusesBack(name) ? REFUSED_BACK_OPTIONS : undefined}
+    />
+  );
+}
 
 /** The app's navigator tree: the root stack of full-screen routes, one of them the tab bar. */
 export function AppNavigator() {
@@ -55,38 +82,15 @@ export function AppNavigator() {
     return () => setContainer(null);
   }, [containerRef]);
 
-  useEffect(() => {
-    // Added after the container's own listener, so it is asked first.
-    return backKey.onBackKey(() => {
-      if (!containerRef.isReady()) return false;
-      const front = frontRouteOf(containerRef.getRootState());
-      if (front !== undefined && BACK_REFUSED_ROUTES.has(front.name)) return true;
-      // Handled here rather than by the container, which hears no back key in a browser.
-      if (!containerRef.canGoBack()) return false;
-      containerRef.goBack();
-      return true;
-    });
-  }, [containerRef]);
+  // Added after the container's own listener, so it is asked first. Handled here rather than by
+  // the container, which hears no back key in a browser.
+  useEffect(() => backKey.onBackKey(() => takeBackKey(containerRef)), [containerRef]);
 
   return (
     <NavigationContainer ref={containerRef} theme={theme} onUnhandledAction={onUnhandledAction}>
-      <Root.Navigator initialRouteName="onBoarding" screenOptions={rootOptions}>
-        <Root.Screen name="onBoarding" component={OnboardingCarousel} />
-        <Root.Screen name="tabNavigator" component={TabNavigator} />
-        <Root.Screen name="quickInstructions" component={OnboardingCarousel} />
-        <Root.Screen name="pattern" component={PatternLockScreen} options={performanceOptions} />
-        <Root.Screen
-          name="passAndroid"
-          component={AndroidPasswordLockScreen}
-          options={performanceOptions}
-        />
-        <Root.Screen
-          name="pinAndroid"
-          component={AndroidPinLockScreen}
-          options={performanceOptions}
-        />
-        <Root.Screen name="pin" component={IphonePasscodeScreen} />
-        <Root.Screen name="share" component={RevealScreen} options={performanceOptions} />
+      <PerformanceKeepAwake container={containerRef} />
+      <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
+        {ROOT_ROUTES.map(rootScreen)}
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../components/palette';
 
 /** One move of a placeholder screen: a button labelled with where it leads. */
 export interface PlaceholderMove {
@@ -44,19 +45,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.background,
     gap: 12,
   },
-  title: { color: '#355B7F', fontSize: 24, marginBottom: 8 },
+  title: { color: palette.brand, fontSize: 24, marginBottom: 8 },
   button: {
     minWidth: 200,
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#355B7F',
+    borderColor: palette.brand,
     borderRadius: 25,
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  label: { color: '#355B7F', fontSize: 16 },
+  label: { color: palette.brand, fontSize: 16 },
 });

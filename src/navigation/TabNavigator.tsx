@@ -2,72 +2,71 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { HomeScreen } from '../screens/setup/HomeScreen';
 import { LockTypeChooser } from '../screens/setup/LockTypeChooser';
 import { InstructionsMenu, SetupScreen, WebPageScreen } from './lazyScreens';
-import type {
-  AppsStackParamList,
-  InstructionsStackParamList,
-  SetupStackParamList,
-  TabName,
-  TabParamList,
-  VorlixStackParamList,
+import {
+  TAB_NAMES,
+  TAB_STACKS,
+  type AppsStackParamList,
+  type InstructionsStackParamList,
+  type SetupStackParamList,
+  type TabName,
+  type TabParamList,
+  type VorlixStackParamList,
 } from './routes';
 import { TabIcon } from './TabIcon';
-
-const SELECTED = '#355C7D';
-const UNSELECTED = '#484646';
+import { palette } from '../components/palette';
 
 // Each screen draws its own header where it has one.
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyle: { backgroundColor: palette.background },
 };
 
-const VorlixStack = createStackNavigator<VorlixStackParamList>();
-const SetupStack = createStackNavigator<SetupStackParamList>();
-const InstructionsStack = createStackNavigator<InstructionsStackParamList>();
-const AppsStack = createStackNavigator<AppsStackParamList>();
+/**
+ * A tab's stack, its routes in the order of `names`. The screen table is keyed by the stack's
+ * parameter list, so a route left out of it is a type error.
+ */
+function tabStack<ParamList extends ParamListBase>(
+  names: readonly (keyof ParamList & string)[],
+  screens: { [Name in keyof ParamList]: RouteConfigComponent<ParamList, Name> },
+) {
+  const Stack = createStackNavigator<ParamList>();
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} {...screens[name]} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function VorlixTab() {
-  return (
-    <VorlixStack.Navigator screenOptions={stackOptions}>
-      <VorlixStack.Screen name="option" component={HomeScreen} />
-      <VorlixStack.Screen name="typeTwo" component={LockTypeChooser} />
-    </VorlixStack.Navigator>
-  );
-}
-
-function SetupTab() {
-  return (
-    <SetupStack.Navigator screenOptions={stackOptions}>
-      <SetupStack.Screen name="config" component={SetupScreen} />
-      <SetupStack.Screen name="type" component={LockTypeChooser} />
-    </SetupStack.Navigator>
-  );
-}
-
-function InstructionsTab() {
-  return (
-    <InstructionsStack.Navigator screenOptions={stackOptions}>
-      <InstructionsStack.Screen name="optionInstruction" component={InstructionsMenu} />
-      <InstructionsStack.Screen name="instructionScreen" component={WebPageScreen} />
-      <InstructionsStack.Screen name="performanceScreen" component={WebPageScreen} />
-    </InstructionsStack.Navigator>
-  );
-}
-
-function AppsTab() {
-  return (
-    <AppsStack.Navigator screenOptions={stackOptions}>
-      <AppsStack.Screen name="appsScreen" component={WebPageScreen} />
-    </AppsStack.Navigator>
-  );
-}
+const TAB_SCREENS: { [Tab in TabName]: ComponentType } = {
+  Vorlix: tabStack<VorlixStackParamList>(TAB_STACKS.Vorlix, {
+    option: { component: HomeScreen },
+    typeTwo: { component: LockTypeChooser },
+  }),
+  Setup: tabStack<SetupStackParamList>(TAB_STACKS.Setup, {
+    config: { component: SetupScreen },
+    type: { component: LockTypeChooser },
+  }),
+  Instructions: tabStack<InstructionsStackParamList>(TAB_STACKS.Instructions, {
+    optionInstruction: { component: InstructionsMenu },
+    instructionScreen: { component: WebPageScreen },
+    performanceScreen: { component: WebPageScreen },
+  }),
+  Apps: tabStack<AppsStackParamList>(TAB_STACKS.Apps, { appsScreen: { component: WebPageScreen } }),
+};
 
 const TAB_ICONS: { [Name in TabName]: { image: ImageSourcePropType; aspectRatio: number } } = {
   Vorlix: { image: require('../images/vorlix-on.png'), aspectRatio: 1.1111111111111112 },
@@ -81,9 +80,9 @@ const TAB_ICONS: { [Name in TabName]: { image: ImageSourcePropType; aspectRatio:
 
 const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigationOptions => ({
   headerShown: false,
-  sceneStyle: { backgroundColor: '#FFFFFF' },
-  tabBarActiveTintColor: SELECTED,
-  tabBarInactiveTintColor: UNSELECTED,
+  sceneStyle: { backgroundColor: palette.background },
+  tabBarActiveTintColor: palette.tabSelected,
+  tabBarInactiveTintColor: palette.text,
   // The icons stand in 40 × 40 boxes, taller than the bar's standard icon slot.
   tabBarStyle: styles.tabBar,
   tabBarIconStyle: styles.tabIcon,
@@ -101,16 +100,17 @@ const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigatio
 export function TabNavigator() {
   return (
     <Tab.Navigator screenOptions={tabOptions}>
-      <Tab.Screen name="Vorlix" component={VorlixTab} />
-      <Tab.Screen name="Setup" component={SetupTab} />
-      <Tab.Screen name="Instructions" component={InstructionsTab} />
-      <Tab.Screen name="Apps" component={AppsTab} />
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: 68, paddingTop: 2, paddingBottom: 4 },
+  // The 40 icon box and the label's 14 line in each item's 5 of padding, under the 1 px top border:
+  // any less and the browser squeezes the label, clipping the tails of "p" and "g".
+  tabBar: { height: 71, paddingTop: 2, paddingBottom: 4 },
   tabIcon: { width: 40, height: 40 },
   tabLabel: { fontSize: 11, lineHeight: 14 },
 });

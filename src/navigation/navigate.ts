@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/native';
 
 import { debugLog } from '../platform/debugLog';
+import { frontRouteOf } from './NavigationService';
 import {
-  BACK_REFUSED_ROUTES,
   isRootRoute,
+  refusesBack,
   isTabName,
   tabOfStackRoute,
   type AppParamList,
@@ -67,16 +68,37 @@ function tabParams(tab: TabName, name: string, params: object | undefined) {
   return { screen: tab, params: { screen: name, params, initial: false, ...POP_MERGE } };
 }
 
-/** True while the root stack's front route is one where back requests are refused. */
-export function isBackRefused(navigation: NavigationHandle): boolean {
-  const state = rootOf(navigation).getState();
-  const front = state.routes[state.index];
-  return front !== undefined && BACK_REFUSED_ROUTES.has(front.name);
+type RootStateLike = Parameters<typeof frontRouteOf>[0];
+
+/** The one back rule: true while the root stack's front route refuses every way back. */
+export function isBackRefusedAt(rootState: RootStateLike): boolean {
+  const front = frontRouteOf(rootState);
+  return front !== undefined && refusesBack(front.name);
 }
 
-/** A back request from a screen: refused on the performance routes, else the navigator's own. */
+/** What the device's back key needs of the navigator container. */
+export interface BackKeyContainer {
+  isReady(): boolean;
+  getRootState(): RootStateLike;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * The device's back key: refused by the back rule, else back one screen where there is one.
+ * True when the app took the press; false leaves it to the system, which may close the app.
+ */
+export function takeBackKey(container: BackKeyContainer): boolean {
+  if (!container.isReady()) return false;
+  if (isBackRefusedAt(container.getRootState())) return true;
+  if (!container.canGoBack()) return false;
+  container.goBack();
+  return true;
+}
+
+/** A back request from a screen: refused by the back rule, else the navigator's own. */
 export function goBackFrom(navigation: NavigationHandle): void {
-  if (isBackRefused(navigation)) return;
+  if (isBackRefusedAt(rootOf(navigation).getState())) return;
   if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
   else debugLog('goBack: nothing to go back to');
 }

@@ -61,8 +61,24 @@ export type AppParamList = RootStackParamList &
 
 export type AppRouteName = keyof AppParamList;
 
+/**
+ * Gives `list` back unchanged, and fails the type check, naming the route, when a name of `Name`
+ * is left out of it: a route added to a parameter list must be added to its navigator too.
+ */
+const everyRouteOf =
+  <Name extends string>() =>
+  <const List extends readonly Name[]>(
+    list: List &
+      ([Exclude<Name, List[number]>] extends [never] ? unknown : MissingRoutes<Name, List>),
+  ): List =>
+    list;
+
+type MissingRoutes<Name extends string, List extends readonly Name[]> = {
+  missing: Exclude<Name, List[number]>;
+};
+
 /** Root routes in stack order; the first is where the app starts. */
-export const ROOT_ROUTES = [
+export const ROOT_ROUTES = everyRouteOf<RootRouteName>()([
   'onBoarding',
   'tabNavigator',
   'quickInstructions',
@@ -71,25 +87,44 @@ export const ROOT_ROUTES = [
   'pinAndroid',
   'pin',
   'share',
-] as const satisfies readonly RootRouteName[];
+]);
 
 /** Tabs from left to right, each with its stack's routes, the first being its start screen. */
 export const TAB_STACKS = {
-  Vorlix: ['option', 'typeTwo'],
-  Setup: ['config', 'type'],
-  Instructions: ['optionInstruction', 'instructionScreen', 'performanceScreen'],
-  Apps: ['appsScreen'],
+  Vorlix: everyRouteOf<keyof VorlixStackParamList>()(['option', 'typeTwo']),
+  Setup: everyRouteOf<keyof SetupStackParamList>()(['config', 'type']),
+  Instructions: everyRouteOf<keyof InstructionsStackParamList>()([
+    'optionInstruction',
+    'instructionScreen',
+    'performanceScreen',
+  ]),
+  Apps: everyRouteOf<keyof AppsStackParamList>()(['appsScreen']),
 } as const satisfies { [Tab in TabName]: readonly (keyof TabStackParamLists)[] };
 
 export const TAB_NAMES = Object.keys(TAB_STACKS) as TabName[];
 
 /** The performance routes, where a back request would give the trick away. */
-export const BACK_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
+const BACK_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
   'share',
   'pinAndroid',
   'passAndroid',
   'pattern',
 ]);
+
+/** True for a root route on which every way back is refused: the back key, a swipe, a back move. */
+export const refusesBack = (name: string): boolean => BACK_REFUSED_ROUTES.has(name);
+
+/** The routes a spectator holds: the lock screens and the Reveal screen. */
+const PERFORMANCE_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
+  'pattern',
+  'passAndroid',
+  'pinAndroid',
+  'pin',
+  'share',
+]);
+
+/** True for a root route in a spectator's hands, where the screen must not dim or lock. */
+export const isPerformanceRoute = (name: string): boolean => PERFORMANCE_ROUTES.has(name);
 
 export const isRootRoute = (name: string): name is RootRouteName =>
   (ROOT_ROUTES as readonly string[]).includes(name);

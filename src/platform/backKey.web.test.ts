@@ -1,33 +1,84 @@
 import { createBrowserBackKey, type BrowserWindow } from './backKey.web';
 
-function fakeWindow() {
-  const handlers = new Set<() => void>();
+type PopState = { state: unknown };
+
+/**
+ * A page's history as a browser keeps it: maybe a page before the app, the app's own entry, then
+ * what the app pushes. A move out of range does nothing; `left` turns true once the app's own
+ * entry is passed. Every move the app makes itself is heard as a popstate, as in a browser.
+ */
+function fakeBrowser({ pageBefore = true } = {}) {
+  const entries: unknown[] = pageBefore ? ['page before', 'app'] : ['app'];
+  const appIndex = entries.length - 1;
+  let index = appIndex;
+  let left = false;
+  const handlers = new Set<(event: PopState) => void>();
+  const popTo = (target: number) => {
+    if (target < 0 || target >= entries.length) return;
+    if (target < appIndex) {
+      left = true;
+      return;
+    }
+    index = target;
+    const event = { state: entries[index] };
+    handlers.forEach((handler) => handler(event));
+  };
   const win = {
-    history: { pushState: jest.fn(), back: jest.fn() },
-    addEventListener: (_: 'popstate', handler: () => void) => handlers.add(handler),
-    removeEventListener: (_: 'popstate', handler: () => void) => handlers.delete(handler),
+    history: {
+      pushState: (state: unknown) => {
+        entries.splice(index + 1, entries.length, state);
+        index = entries.length - 1;
+      },
+      go: (delta: number) => popTo(index + delta),
+    },
+    addEventListener: (_: 'popstate', handler: (event: PopState) => void) => handlers.add(handler),
+    removeEventListener: (_: 'popstate', handler: (event: PopState) => void) =>
+      handlers.delete(handler),
   } satisfies BrowserWindow;
-  return { win, pressBack: () => handlers.forEach((handler) => handler()), handlers };
+  return {
+    win,
+    handlers,
+    left: () => left,
+    atOwnEntry: () => index === appIndex,
+    /** `count` presses, all landing before the page hears of the first, as in a quick burst. */
+    pressBack: (count = 1) => popTo(index - count),
+  };
 }
 
 describe('the browser back key', () => {
-  it('keeps the page while a listener takes the press, and lets it go when none does', () => {
-    const { win, pressBack } = fakeWindow();
-    let refuse = true;
-    createBrowserBackKey(win).onBackKey(() => refuse);
-    expect(win.history.pushState).toHaveBeenCalledTimes(1);
+  it('keeps the page while a listener takes the presses, however quick, and asks it for each', () => {
+    const browser = fakeBrowser();
+    const listener = jest.fn(() => true);
+    createBrowserBackKey(browser.win).onBackKey(listener);
+    for (const burst of [1, 3, 5, 1, 7, 2]) browser.pressBack(burst);
+    expect(browser.left()).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(19);
+  });
 
-    pressBack();
-    expect(win.history.pushState).toHaveBeenCalledTimes(2);
-    expect(win.history.back).not.toHaveBeenCalled();
+  it('lets the page go at the first press of a burst that no listener takes', () => {
+    const browser = fakeBrowser();
+    let screensToGoBack = 2;
+    const listener = jest.fn(() => screensToGoBack-- > 0);
+    createBrowserBackKey(browser.win).onBackKey(listener);
+    browser.pressBack(1);
+    expect(browser.left()).toBe(false);
+    browser.pressBack(4);
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(browser.left()).toBe(true);
+  });
 
-    refuse = false;
-    pressBack();
-    expect(win.history.back).toHaveBeenCalledTimes(1);
+  it('with nothing before the app, a press nobody takes leaves it on its own entry, unguarded', () => {
+    const browser = fakeBrowser({ pageBefore: false });
+    const listener = jest.fn(() => false);
+    createBrowserBackKey(browser.win).onBackKey(listener);
+    browser.pressBack(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+    // The next press finds no entry to go back to: the system closes an installed app.
+    expect(browser.atOwnEntry()).toBe(true);
   });
 
   it('stops listening when the last listener goes', () => {
-    const { win, handlers } = fakeWindow();
+    const { win, handlers } = fakeBrowser();
     const stop = createBrowserBackKey(win).onBackKey(() => true);
     expect(handlers.size).toBe(1);
     stop();

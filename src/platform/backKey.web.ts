@@ -2,33 +2,72 @@ import type { BackKeyListener, BackKeyModule } from './backKey.types';
 
 /** What the back key needs of a browser window. */
 export interface BrowserWindow {
-  history: Pick<History, 'pushState' | 'back'>;
-  addEventListener(type: 'popstate', handler: () => void): void;
-  removeEventListener(type: 'popstate', handler: () => void): void;
+  history: Pick<History, 'pushState' | 'go'>;
+  addEventListener(type: 'popstate', handler: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', handler: (event: { state: unknown }) => void): void;
 }
 
-const GUARD = { vorlixBackGuard: true };
+/** Presses a burst may hold before the page hears of the first: more than a thumb can make. */
+export const GUARD_ENTRIES = 10;
+
+type Guard = { vorlixBackGuard: number; load: string };
 
 /**
  * A phone's back key (or back gesture) in a browser pops the page's history, and with no entry
- * left it closes an installed web app. One guard entry is kept on top while anyone listens: a
- * press pops it, the listeners are asked, and the guard goes back unless nobody took the press.
+ * left it closes an installed web app. While anyone listens, a stack of guard entries numbered
+ * 1 to GUARD_ENTRIES stands on top: the entry a press lands on tells how many presses came,
+ * the listeners are asked once for each, and the stack is filled up again. One guard would not
+ * do: the browser takes a second quick press before the page has put the first guard back.
  */
-export function createBrowserBackKey(win: BrowserWindow | undefined): BackKeyModule {
+export function createBrowserBackKey(
+  win: BrowserWindow | undefined,
+  load = Math.random().toString(36).slice(2),
+): BackKeyModule {
   const listeners: BackKeyListener[] = [];
 
-  const onPopState = () => {
-    // Latest first, as on a phone.
-    const taken = [...listeners].reverse().some((listener) => listener());
-    if (taken) win?.history.pushState(GUARD, '');
-    else win?.history.back();
+  // The page's own entry, and guards of an earlier load of the page, stand below every guard.
+  const depthOf = (state: unknown): number => {
+    const guard = state as Partial<Guard> | null;
+    return guard?.load === load && typeof guard.vorlixBackGuard === 'number'
+      ? guard.vorlixBackGuard
+      : 0;
+  };
+
+  const fillUpFrom = (depth: number) => {
+    for (let next = depth + 1; next <= GUARD_ENTRIES; next++) {
+      win?.history.pushState({ vorlixBackGuard: next, load } satisfies Guard, '');
+    }
+  };
+
+  // Set while the page steps down its guards to go back past its own entry.
+  let leaving = false;
+
+  const onPopState = (event: { state: unknown }) => {
+    if (leaving) {
+      leaving = false;
+      win?.history.go(-1);
+      return;
+    }
+    const depth = depthOf(event.state);
+    for (let press = depth; press < GUARD_ENTRIES; press++) {
+      // Latest first, as on a phone.
+      const taken = [...listeners].reverse().some((listener) => listener());
+      if (!taken) {
+        // Down to the page's own entry, then back as a browser goes: in two steps, since one
+        // step past the first entry would do nothing and leave the guards below in place.
+        leaving = depth > 0;
+        win?.history.go(depth > 0 ? -depth : -1);
+        return;
+      }
+    }
+    fillUpFrom(depth);
   };
 
   return {
     onBackKey(listener) {
       if (!win) return () => {};
       if (listeners.length === 0) {
-        win.history.pushState(GUARD, '');
+        fillUpFrom(0);
         win.addEventListener('popstate', onPopState);
       }
       listeners.push(listener);

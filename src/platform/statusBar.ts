@@ -26,3 +26,15 @@ export function showStatusBarForPerformer(): void {
   StatusBar.setBackgroundColor('rgba(0,0,0,0)');
   StatusBar.setTranslucent(true);
 }
+
+/** The fake desktop: on Android a plain black bar with light content, on iOS none. */
+export function setStatusBarForReveal(): void {
+  if (os.isIOS) {
+    StatusBar.setHidden(true);
+    return;
+  }
+  StatusBar.setHidden(false);
+  StatusBar.setTranslucent(false);
+  StatusBar.setBackgroundColor('#000');
+  StatusBar.setBarStyle('light-content');
+}

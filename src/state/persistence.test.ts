@@ -1,7 +1,7 @@
 import { memoryStorage } from '../../jest/memoryStorage';
+import { appLauncher } from '../../jest/startedApps';
 import * as A from './actions';
 import { PERSIST_KEY } from './persistence';
-import { createAppStore } from './store';
 import { defaultCapturedEntries, defaultTrickConfig } from './types';
 
 const MB = 1024 * 1024;
@@ -9,16 +9,14 @@ const picture = (seed: string, size = 2 * MB) => 'data:image/png;base64,' + seed
 // Above the size at which texts get entries of their own, and quick to compare.
 const small = (seed: string) => picture(seed, 64 * 1024);
 
-async function started(storage: ReturnType<typeof memoryStorage>['storage']) {
-  const app = createAppStore(storage);
-  await app.persistor.restore();
-  return app;
-}
+const apps = appLauncher();
+const started = apps.started;
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
 
 describe('persistence', () => {
   beforeEach(() => (console.log as jest.Mock).mockClear());
+  afterEach(() => apps.stopAll());
 
   it('restores both slices whole, with three 2 MB pictures', async () => {
     const memory = memoryStorage();
@@ -109,12 +107,15 @@ describe('persistence', () => {
     });
     expect(logged().some((line) => line.startsWith('persist '))).toBe(true);
 
-    // What could not be read is kept until the performer changes something.
+    // What could not be read stays until the performer changes something, and is then kept aside.
     await app.persistor.flush();
     expect(memory.data.get(PERSIST_KEY)).toBe(raw);
     app.store.dispatch(A.unlockTryNumberChanged('2'));
     await app.persistor.flush();
     expect(JSON.parse(memory.data.get(PERSIST_KEY)!).state.config.unlockTryNumber).toBe('2');
+    expect([...memory.data].filter(([key]) => key.startsWith('root.aside.'))).toEqual([
+      [expect.any(String), raw],
+    ]);
   });
 
   it('keeps a good slice beside a bad one, and a picture whose entry is lost reads as none', async () => {
@@ -128,56 +129,6 @@ describe('persistence', () => {
     expect(app.store.getState().config).toMatchObject({ shareText: 'kept', firstImageFile: '' });
   });
 
-  it('opens on the defaults when storage cannot be read', async () => {
-    const memory = memoryStorage(new Map([[PERSIST_KEY, config]]));
-    memory.storage.getItem = () => Promise.reject(new Error('disk gone'));
-    const app = await started(memory.storage);
-    expect(app.persistor.isRestored()).toBe(true);
-    expect(app.store.getState().config).toEqual(defaultTrickConfig);
-    expect(logged()).toContain('persist read failed (3 of 3): disk gone');
-  });
-
-  it('reads again after a passing storage error', async () => {
-    const memory = memoryStorage(
-      new Map([
-        [
-          PERSIST_KEY,
-          JSON.stringify({
-            version: 1,
-            state: { config: { ...JSON.parse(config), unlockTryNumber: '7' } },
-          }),
-        ],
-      ]),
-    );
-    const getItem = memory.storage.getItem;
-    memory.storage.getItem = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('busy'))
-      .mockImplementation(getItem);
-    const app = await started(memory.storage);
-    expect(app.store.getState().config.unlockTryNumber).toBe('7');
-  });
-
-  it('loses only the picture whose entry cannot be read', async () => {
-    const memory = memoryStorage();
-    const first = await started(memory.storage);
-    first.store.dispatch(A.firstImageFileChanged(small('a')));
-    first.store.dispatch(A.secondImageFileChanged(small('b')));
-    first.store.dispatch(A.unlockTryNumberChanged('3'));
-    await first.persistor.flush();
-    const getItem = memory.storage.getItem;
-    memory.storage.getItem = (key) =>
-      memory.data.get(key) === small('a') ? Promise.reject(new Error('bad sector')) : getItem(key);
-    const second = await started(memory.storage);
-    expect(second.store.getState().config).toMatchObject({
-      firstImageFile: '',
-      secondImageFile: small('b'),
-      unlockTryNumber: '3',
-    });
-    // The unreadable entry is kept: it may read again at the next start.
-    expect([...memory.data.values()]).toContain(small('a'));
-  });
-
   it('fills nothing in from the defaults for fields a stored slice lacks', async () => {
     const raw = JSON.stringify({ version: 1, state: { config: { unlockTryNumber: '4' } } });
     const app = await started(memoryStorage(new Map([[PERSIST_KEY, raw]])).storage);
@@ -189,13 +140,21 @@ describe('persistence', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('ends a burst of 100 changes with the last state, in a few writes', async () => {
+    it('ends a burst of 100 changes with the last state, one write at a time', async () => {
       const memory = memoryStorage();
-      const app = createAppStore(memory.storage);
+      const app = apps.create(memory.storage);
       await app.persistor.restore();
       app.store.dispatch(A.firstImageFileChanged(picture('a')));
       memory.setDelay(30);
-      const writes = jest.spyOn(memory.storage, 'setItem');
+      const setItem = memory.storage.setItem;
+      let inFlight = 0;
+      let mostInFlight = 0;
+      const writes = jest
+        .spyOn(memory.storage, 'setItem')
+        .mockImplementation(async (key, value) => {
+          mostInFlight = Math.max(mostInFlight, ++inFlight);
+          await setItem(key, value).finally(() => inFlight--);
+        });
       for (let i = 1; i <= 100; i++) {
         app.store.dispatch(A.shareTextChanged(`text ${i}`));
         await jest.advanceTimersByTimeAsync(5);
@@ -203,33 +162,38 @@ describe('persistence', () => {
       await jest.advanceTimersByTimeAsync(1000);
       const stored = JSON.parse(memory.data.get(PERSIST_KEY)!);
       expect(stored.state.config.shareText).toBe('text 100');
+      // Changes made while a write runs go out together in the next one.
+      expect(mostInFlight).toBe(1);
       const recordWrites = writes.mock.calls.filter(([key]) => key === PERSIST_KEY).length;
-      expect(recordWrites).toBeLessThanOrEqual(10);
+      expect(recordWrites).toBeLessThanOrEqual(20);
       // The picture was written once, not once per keystroke.
       expect(writes.mock.calls.filter(([, value]) => value === picture('a'))).toHaveLength(1);
     });
 
     it('tries a failed write again by itself, waiting longer each time', async () => {
       const memory = memoryStorage();
-      const app = createAppStore(memory.storage);
+      const app = apps.create(memory.storage);
       await app.persistor.restore();
       memory.failFromStep(1);
       const writes = jest.spyOn(memory.storage, 'setItem');
       app.store.dispatch(A.unlockTryNumberChanged('1'));
-      await jest.advanceTimersByTimeAsync(100);
+      // At once, with no write running: a reload a moment later finds the change.
+      await jest.advanceTimersByTimeAsync(0);
       expect(writes).toHaveBeenCalledTimes(1);
+      expect(app.persistor.isStored()).toBe(false);
       await jest.advanceTimersByTimeAsync(1000);
       expect(writes).toHaveBeenCalledTimes(2);
       await jest.advanceTimersByTimeAsync(1000);
       expect(writes).toHaveBeenCalledTimes(2);
-      memory.failFromStep(Infinity);
+      memory.heal();
       await jest.advanceTimersByTimeAsync(1000);
       expect(JSON.parse(memory.data.get(PERSIST_KEY)!).state.config.unlockTryNumber).toBe('1');
+      expect(app.persistor.isStored()).toBe(true);
     });
 
     it('writes nothing before a change, and retries with the next change after a failure', async () => {
       const memory = memoryStorage();
-      const app = createAppStore(memory.storage);
+      const app = apps.create(memory.storage);
       await app.persistor.restore();
       await jest.advanceTimersByTimeAsync(1000);
       expect(memory.data.has(PERSIST_KEY)).toBe(false);

@@ -1,252 +1,249 @@
-import type { Reducer, Store, UnknownAction } from '@reduxjs/toolkit';
+import type { Store } from '@reduxjs/toolkit';
 
 import { debugLog } from '../platform/debugLog';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
-import { hashText } from './hashText';
+import { removeUnnamedEntries, type CleanupResult } from './persist/entryCleanup';
+import { mergeRecords, slicesOf } from './persist/merge';
+import { readEntries, readStored, type StoredRead } from './persist/readStored';
+import {
+  asideKeyFor,
+  decodeRecord,
+  encodeState,
+  MalformedRecordError,
+  PERSIST_KEY,
+  referencedKeys,
+  textKeyFor,
+  type StoredRecord,
+} from './persist/record';
+import { RESTORE, type Persistor } from './persist/persistor.types';
+import { createWriteQueue } from './persist/writeQueue';
+import { createEntryBook, releaseChangedFields } from './persist/entryBook';
+import { createTurns, createWaits } from './persist/turns';
 
-/** Storage key of the record that holds the whole state. */
-export const PERSIST_KEY = 'root';
-/** Texts longer than this are kept as entries of their own, so a keystroke never re-serialises a picture. */
-export const LARGE_TEXT_THRESHOLD = 4096;
-/** Changes within this window after the first one are written together. */
-export const WRITE_DELAY_MS = 100;
-/** A failed write is tried again after this, doubling up to the longest wait. */
-export const RETRY_DELAY_MS = 1000;
-const LONGEST_RETRY_DELAY_MS = 30_000;
-const READ_ATTEMPTS = 3;
+export { LARGE_TEXT_THRESHOLD, PERSIST_KEY } from './persist/record';
+export { READ_RETRY_DELAYS_MS } from './persist/readStored';
+export { RETRY_DELAY_MS } from './persist/writeQueue';
 
-export const RESTORE = 'vorlix/RESTORE';
-
-const RECORD_VERSION = 1;
-const TEXT_KEY_PREFIX = `${PERSIST_KEY}.text.`;
-const SLICES = ['pass', 'config'] as const;
-
-type SliceName = (typeof SLICES)[number];
-type Slices = Partial<Record<SliceName, Record<string, unknown>>>;
-
-/** What lies under PERSIST_KEY: small fields inline, large texts by the key of their entry. */
-interface StoredRecord {
-  version: number;
-  state: Slices;
-  texts: Partial<Record<SliceName, Record<string, string>>>;
-}
-
-export interface Persistor {
-  /** Reads the stored state into the store, then writes every later change back. */
-  restore(): Promise<void>;
-  isRestored(): boolean;
-  /** Called once when the restore has finished. */
-  subscribe(listener: () => void): () => void;
-  /** Writes any pending change now, for example when the app leaves the foreground. */
-  flush(): Promise<void>;
-}
-
-/** Lets a restore replace whole slices; every other action goes to `reducer` unchanged. */
-export function withRestore<S extends object>(reducer: Reducer<S>): Reducer<S> {
-  return (state, action) =>
-    action.type === RESTORE && state !== undefined
-      ? { ...state, ...(action as UnknownAction & { payload: Slices }).payload }
-      : reducer(state, action);
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { RESTORE, withRestore, type Persistor } from './persist/persistor.types';
 
 export function createPersistor(store: Store, storage: DeviceStorage): Persistor {
-  let restored = false;
-  let lastSaved: unknown;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let writing: Promise<void> | null = null;
-  let failures = 0;
+  const shared = storage.coordination !== undefined;
+  // Within this copy too, a clean-up must never run between a write's entries and its record.
+  const exclusive = createTurns(storage.coordination);
+  const waits = createWaits();
+  const queue = createWriteQueue(sync, notify);
+  // 'unread': the stored record never answered, so it must not be written over; it is read again.
+  let phase: 'restoring' | 'unread' | 'ready' = 'restoring';
+  let stopped = false;
+  let base: StoredRecord = encodeState(undefined, textKeyFor, new Map()).record;
+  let baseRaw = '';
+  let knownRaw: string | null = null;
+  let savedState: unknown;
+  let aside: string | null = null;
+  let keptAside = false;
+  let verifyEntries = false;
+  // Another copy stored something this one has not read yet.
+  let announced = false;
+  let cleanup: CleanupResult = null;
+  let held = new Map<string, string>();
+  const { textKey, learnTexts, storedTexts } = createEntryBook();
   const listeners = new Set<() => void>();
-  // Text entries known to be in storage, and the key last computed for each field's text.
-  const storedTexts = new Set<string>();
-  const keyCache = new Map<string, { text: string; key: string }>();
+  const unsubscribes: (() => void)[] = [];
 
-  function textKey(path: string, text: string): string {
-    const cached = keyCache.get(path);
-    // Unchanged pictures are the same string, so this comparison costs nothing.
-    if (cached && cached.text === text) return cached.key;
-    const key = `${TEXT_KEY_PREFIX}${text.length.toString(36)}.${hashText(text)}`;
-    keyCache.set(path, { text, key });
-    return key;
+  function notify() {
+    listeners.forEach((listener) => listener());
   }
 
-  async function writeState(state: Record<string, unknown>): Promise<void> {
-    const record: StoredRecord = { version: RECORD_VERSION, state: {}, texts: {} };
-    const needed = new Set<string>();
-    const newTexts: [string, string][] = [];
-    for (const slice of SLICES) {
-      const value = state[slice];
-      if (!isRecord(value)) continue;
-      const inline: Record<string, unknown> = {};
-      for (const [field, fieldValue] of Object.entries(value)) {
-        if (typeof fieldValue !== 'string' || fieldValue.length <= LARGE_TEXT_THRESHOLD) {
-          inline[field] = fieldValue;
-          continue;
-        }
-        const key = textKey(`${slice}.${field}`, fieldValue);
-        inline[field] = '';
-        (record.texts[slice] ??= {})[field] = key;
-        if (!needed.has(key) && !storedTexts.has(key)) newTexts.push([key, fieldValue]);
-        needed.add(key);
-      }
-      record.state[slice] = inline;
+  function keepAside(raw: string) {
+    aside = raw;
+    keptAside = true;
+  }
+
+  /** An entry nothing names any more may go, unless a record kept aside might still name it. */
+  function mayRemove(key: string): boolean {
+    if (cleanup === null) return false;
+    return cleanup.kind === 'cleaned' ? !keptAside : !cleanup.existing.has(key);
+  }
+
+  function takeBase() {
+    savedState = store.getState();
+    base = encodeState(savedState, textKey, held).record;
+    baseRaw = JSON.stringify(base);
+  }
+
+  /** Brings in what another copy stored, or what could not be read at start, keeping local changes. */
+  async function catchUp(raw: string | null) {
+    const wasUnread = phase === 'unread';
+    knownRaw = raw;
+    phase = 'ready';
+    verifyEntries = true;
+    if (wasUnread) void cleanUp();
+    if (raw === null) return;
+    let stored: StoredRecord;
+    try {
+      const decoded = decodeRecord(raw);
+      if (!decoded.understood) keepAside(raw);
+      stored = decoded.record;
+    } catch (error) {
+      if (!(error instanceof MalformedRecordError)) throw error;
+      keepAside(raw);
+      return;
+    }
+    const local = encodeState(store.getState(), textKey, held);
+    const merged = mergeRecords(base, stored, local.record);
+    const known = (key: string) => local.texts.get(key);
+    const read = await readEntries(storage, merged, known, waits.wait, []);
+    read.held.forEach((key, path) => held.set(path, key));
+    learnTexts(merged, read.texts);
+    base = stored;
+    baseRaw = JSON.stringify(stored);
+    savedState = undefined;
+    if (JSON.stringify(merged) !== JSON.stringify(local.record)) {
+      store.dispatch({ type: RESTORE, payload: slicesOf(merged, (key) => read.texts.get(key)) });
+    }
+  }
+
+  async function writeRecord(state: unknown) {
+    const { record, texts } = encodeState(state, textKey, held);
+    const raw = JSON.stringify(record);
+    if (raw === baseRaw) return;
+    if (verifyEntries) {
+      // Another copy, or a write that failed half-way, may have changed which entries exist.
+      const existing = new Set(await storage.getAllKeys());
+      [...storedTexts].filter((key) => !existing.has(key)).forEach((k) => storedTexts.delete(k));
+      verifyEntries = false;
+    }
+    if (aside !== null) {
+      await storage.setItem(asideKeyFor(aside), aside);
+      aside = null;
     }
     // Entries first, then the record that names them, then the entries nothing names any more:
     // a crash at any step leaves a record whose entries all exist.
-    for (const [key, text] of newTexts) {
+    for (const [key, text] of texts) {
+      if (storedTexts.has(key)) continue;
       await storage.setItem(key, text);
       storedTexts.add(key);
     }
-    await storage.setItem(PERSIST_KEY, JSON.stringify(record));
-    // Every needed entry is stored by now, so only a larger set holds entries to remove.
-    if (storedTexts.size === needed.size) return;
+    await storage.setItem(PERSIST_KEY, raw);
+    knownRaw = raw;
+    base = record;
+    baseRaw = raw;
+    storage.coordination?.announce();
+    const needed = referencedKeys(record);
     for (const key of [...storedTexts]) {
-      if (needed.has(key)) continue;
+      if (needed.has(key) || !mayRemove(key)) continue;
       await storage.removeItem(key);
       storedTexts.delete(key);
     }
   }
 
-  /** Writes the state as it is now; false when the write failed. */
-  async function writeLatest(): Promise<boolean> {
-    const state = store.getState();
-    if (state === lastSaved) return true;
+  async function sync(): Promise<void> {
     try {
-      await writeState(state);
-      lastSaved = state;
-      return true;
+      await exclusive(async () => {
+        if (stopped) return;
+        if (phase === 'unread' || shared) {
+          announced = false;
+          const raw = await storage.getItem(PERSIST_KEY);
+          if (phase === 'unread' || raw !== knownRaw) await catchUp(raw);
+        }
+        const state = store.getState();
+        if (state === savedState) return;
+        await writeRecord(state);
+        savedState = state;
+      });
     } catch (error) {
-      // The app goes on with its in-memory state; the next change writes the whole state again.
+      verifyEntries = true;
+      // The app goes on with its in-memory state; the queue tries the whole state again later.
       debugLog('persist write failed: ', error);
-      return false;
+      throw error;
     }
   }
 
-  function startWrite(): Promise<void> {
-    writing ??= writeLatest().then((written) => {
-      writing = null;
-      failures = written ? 0 : failures + 1;
-      // Changes made during the write wait for the next window, so a burst costs a few writes;
-      // after a failure the whole state is tried again, later and later while storage refuses.
-      const delay = written
-        ? WRITE_DELAY_MS
-        : Math.min(RETRY_DELAY_MS * 2 ** (failures - 1), LONGEST_RETRY_DELAY_MS);
-      if (store.getState() !== lastSaved) schedule(delay);
+  async function cleanUp() {
+    await exclusive(async () => {
+      if (stopped) return;
+      cleanup = await removeUnnamedEntries(storage);
     });
-    return writing;
   }
 
-  function schedule(delay = WRITE_DELAY_MS): void {
-    if (timer !== null || writing !== null) return;
-    timer = setTimeout(() => {
-      timer = null;
-      void startWrite();
-    }, delay);
+  function onStoreChange() {
+    const state = store.getState();
+    releaseChangedFields(held, state);
+    if (state !== savedState) queue.request();
   }
 
-  async function readText(key: unknown): Promise<string | null> {
-    if (typeof key !== 'string' || !key.startsWith(TEXT_KEY_PREFIX)) return null;
-    const text = await storage.getItem(key);
-    return typeof text === 'string' ? text : null;
-  }
-
-  /**
-   * The slices of the stored record with their large texts read back, null when none is stored.
-   * Throws when the record cannot be read or parsed; `intact` is cleared when part of it is unusable.
-   */
-  async function readStored(): Promise<{ slices: Slices | null; intact: boolean }> {
-    const raw = await storage.getItem(PERSIST_KEY);
-    if (raw === null) return { slices: null, intact: true };
-    const parsed: unknown = JSON.parse(raw);
-    if (!isRecord(parsed) || !isRecord(parsed.state)) throw new Error('record malformed');
-    let intact = true;
-    const texts = isRecord(parsed.texts) ? parsed.texts : {};
-    const slices: Slices = {};
-    for (const slice of SLICES) {
-      const value = parsed.state[slice];
-      if (value === undefined) continue;
-      if (!isRecord(value)) {
-        debugLog(`persist slice ${slice} malformed: `, value);
-        intact = false;
-        continue;
-      }
-      const restoredSlice = { ...value };
-      const refs = texts[slice];
-      for (const [field, key] of Object.entries(isRecord(refs) ? refs : {})) {
-        let text: string | null;
-        try {
-          text = await readText(key);
-        } catch (error) {
-          // One picture that cannot be read costs that picture, not the whole set-up.
-          debugLog(`persist text unreadable for ${slice}.${field}: `, error);
-          intact = false;
-          continue;
-        }
-        if (text === null) {
-          debugLog(`persist text missing for ${slice}.${field}: `, key);
-          continue;
-        }
-        restoredSlice[field] = text;
-        keyCache.set(`${slice}.${field}`, { text, key: key as string });
-        storedTexts.add(key as string);
-      }
-      slices[slice] = restoredSlice;
-    }
-    return { slices, intact };
-  }
-
-  // Entries left by a write that stopped before its record was written.
-  async function removeOrphans(): Promise<void> {
-    try {
-      for (const key of await storage.getAllKeys()) {
-        if (key.startsWith(TEXT_KEY_PREFIX) && !storedTexts.has(key)) await storage.removeItem(key);
-      }
-    } catch (error) {
-      debugLog('persist cleanup failed: ', error);
-    }
+  function applyRead(read: StoredRead) {
+    phase = 'ready';
+    if (read.kind === 'none') return;
+    knownRaw = read.raw;
+    if (read.kind === 'malformed') return keepAside(read.raw);
+    if (!read.understood) keepAside(read.raw);
+    held = read.held;
+    learnTexts(read.record, read.texts);
+    store.dispatch({ type: RESTORE, payload: read.slices });
   }
 
   async function restore(): Promise<void> {
-    // Orphans are only removed when the whole record was understood, so nothing it names is lost.
-    let intact = false;
-    for (let attempt = 1; attempt <= READ_ATTEMPTS; attempt++) {
-      try {
-        const stored = await readStored();
-        intact = stored.intact;
-        if (stored.slices) store.dispatch({ type: RESTORE, payload: stored.slices });
-        break;
-      } catch (error) {
-        // A passing storage error must not cost the set-up: the first change would write over it.
-        debugLog(`persist read failed (${attempt} of ${READ_ATTEMPTS}): `, error);
-      }
+    try {
+      applyRead(await readStored(storage, waits.wait));
+    } catch {
+      // The defaults are shown but never written over the record; it is read again in the background.
+      phase = 'unread';
     }
-    // What was read, or left unread, is not written over until an action changes the state.
-    lastSaved = store.getState();
-    store.subscribe(() => {
-      if (store.getState() !== lastSaved) schedule();
-    });
-    restored = true;
-    listeners.forEach((listener) => listener());
-    if (intact) void removeOrphans();
+    if (stopped) return;
+    takeBase();
+    unsubscribes.push(store.subscribe(onStoreChange));
+    const onAnnounce = () => {
+      announced = true;
+      queue.request();
+    };
+    if (storage.coordination) unsubscribes.push(storage.coordination.onAnnounce(onAnnounce));
+    notify();
+    if (phase === 'ready') void cleanUp();
+    else queue.request();
+  }
+
+  /**
+   * Starts the pending write at once, outside the turns: a page being unloaded runs no more tasks.
+   * Not while another copy's change is unread, which this write would undo.
+   */
+  function writeBeforeLeaving() {
+    const state = store.getState();
+    if (!storage.writeNow || phase !== 'ready' || announced || aside !== null) return;
+    if (state === savedState) return;
+    const { record, texts } = encodeState(state, textKey, held);
+    const raw = JSON.stringify(record);
+    if (raw === baseRaw) return;
+    const items: [string, string][] = [...texts].filter(([key]) => !storedTexts.has(key));
+    // The entries are not counted as stored: a write still running may remove what it does not name.
+    try {
+      storage.writeNow([...items, [PERSIST_KEY, raw]]);
+    } catch (error) {
+      debugLog('persist write before leaving failed: ', error);
+    }
   }
 
   return {
     restore,
-    isRestored: () => restored,
+    isRestored: () => phase !== 'restoring',
+    isStored: () => phase === 'restoring' || (phase === 'ready' && !queue.failing()),
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     async flush() {
-      if (!restored) return;
-      if (timer !== null) {
-        clearTimeout(timer);
-        timer = null;
-      }
-      await writing;
-      await startWrite();
+      if (phase !== 'restoring') await queue.flush();
+    },
+    async flushBeforeLeaving() {
+      writeBeforeLeaving();
+      if (phase !== 'restoring') await queue.flush();
+    },
+    stop() {
+      stopped = true;
+      queue.stop();
+      waits.stop();
+      unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+      listeners.clear();
     },
   };
 }

@@ -5,18 +5,24 @@ import type { DeviceStorage } from '../platform/deviceStorage.types';
 import { createPersistor, withRestore } from './persistence';
 import { rootReducer } from './reducers';
 
-export function createAppStore(storage: DeviceStorage) {
-  const store = configureStore({
+/** The store alone, as the app configures it, without anything that writes it to storage. */
+export function configureAppStore() {
+  return configureStore({
     reducer: withRestore(rootReducer),
     // Both checks walk the whole state on every action, several MB of pictures included.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
   });
+}
+
+/** The app's one store, with the persistor that restores it and writes it back. */
+export function createAppStore(storage: DeviceStorage) {
+  const store = configureAppStore();
   const persistor = createPersistor(store, storage);
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof configureAppStore>;
 export type AppState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 

@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { debugLog } from '../../platform/debugLog';
 import { backgroundImageFileChanged } from '../../state/actions';
-import { rootReducer } from '../../state/reducers';
 import { AndroidLockBackground } from './AndroidLockBackground';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
 jest.mock('../../platform/debugLog', () => ({ debugLog: jest.fn() }));
 
@@ -14,15 +12,12 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 const BUILT_IN = require('../../images/back_android.jpeg');
 
 function renderBackground(file: unknown, blurPicked: boolean) {
-  const store = configureStore({ reducer: rootReducer });
   // A persisted record is not checked field by field: the wallpaper must cope with any value.
-  store.dispatch(backgroundImageFileChanged(file as string));
-  render(
-    <Provider store={store}>
-      <AndroidLockBackground blurPicked={blurPicked}>
-        <Text>content</Text>
-      </AndroidLockBackground>
-    </Provider>,
+  renderWithStore(
+    <AndroidLockBackground blurPicked={blurPicked}>
+      <Text>content</Text>
+    </AndroidLockBackground>,
+    { actions: [backgroundImageFileChanged(file as string)] },
   );
   return screen.getByTestId('lock-wallpaper');
 }

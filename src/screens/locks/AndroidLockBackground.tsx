@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { startWindow } from '../../components/sizing';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   View,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
+import { selectLockBackground } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 
 const BUILT_IN_WALLPAPER = require('../../images/back_android.jpeg');
@@ -26,15 +27,10 @@ export interface AndroidLockBackgroundProps {
 
 /** Black behind everything, with the performer's picture or the built-in wallpaper at 0.7. */
 export function AndroidLockBackground({ blurPicked, style, children }: AndroidLockBackgroundProps) {
-  const backgroundImageFile = useAppSelector((state) => state.config.backgroundImageFile);
+  const backgroundImageFile = useAppSelector(selectLockBackground);
   const [unreadableFile, setUnreadableFile] = useState<string | null>(null);
-  // Sized once: the on-screen keyboard shrinks the window, and the wallpaper must stay put.
-  const [{ width, height }] = useState(() => Dimensions.get('window'));
 
-  const picked =
-    typeof backgroundImageFile === 'string' &&
-    backgroundImageFile !== '' &&
-    backgroundImageFile !== unreadableFile;
+  const picked = backgroundImageFile !== '' && backgroundImageFile !== unreadableFile;
 
   // A picture that will not decode leaves the built-in wallpaper rather than a black screen.
   const onError = (event: ImageErrorEvent) => {
@@ -50,7 +46,7 @@ export function AndroidLockBackground({ blurPicked, style, children }: AndroidLo
         resizeMode="cover"
         blurRadius={picked && !blurPicked ? undefined : BLUR_RADIUS}
         onError={picked ? onError : undefined}
-        style={[styles.wallpaper, { width, height }]}
+        style={[styles.wallpaper, startWindow]}
       />
       {children}
     </View>

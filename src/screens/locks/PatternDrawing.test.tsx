@@ -14,7 +14,7 @@ import {
   followingLine,
   jumping,
   renderGrid,
-} from './patternGridTesting';
+} from '../../../jest/patternGrid';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,6 +55,24 @@ describe('PatternGrid drawing, live', () => {
     snapped.forEach((circle) => expect(circle.props.r).toBe(5));
   });
 
+  it('snaps a joined dot up to radius 10 over 100 ms, then back to 5 over the next 100 ms', () => {
+    renderGrid();
+    drag([centre(1, 1), centre(1, 1)], { lift: false });
+    const dot = screen
+      .UNSAFE_getAllByType(Circle)
+      .find(({ props }) => props.cx === centre(1, 1).x && props.cy === centre(1, 1).y)!;
+    const radiusAfter = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return directWrites(dot).at(-1)?.r ?? 5;
+    };
+    expect(radiusAfter(50)).toBeGreaterThan(6);
+    expect(radiusAfter(50)).toBeGreaterThan(9.5);
+    const falling = radiusAfter(50);
+    expect(falling).toBeLessThan(9);
+    expect(falling).toBeGreaterThan(6);
+    expect(radiusAfter(60)).toBe(5);
+  });
+
   it('commits nothing to React for moves that join no dot', () => {
     let commits = 0;
     render(
@@ -92,5 +110,15 @@ describe('PatternGrid drawing, display', () => {
     expect(numbers()).toEqual([]);
     expect(largeDots()).toEqual([]);
     expect(fixedLines()).toHaveLength(2);
+  });
+
+  it('draws dots and lines in the colour given, white without one', () => {
+    renderGrid({ fixedPattern: diagonal, noText: true, color: '#123456' });
+    expect(dotsWhere((p) => p.fill === '#123456')).toHaveLength(9);
+    expect(fixedLines().map((line) => line.stroke)).toEqual(['#123456', '#123456']);
+    screen.unmount();
+    renderGrid({ fixedPattern: diagonal });
+    expect(dotsWhere((p) => p.fill === '#FFFFFF')).toHaveLength(9);
+    expect(fixedLines().map((line) => line.stroke)).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 });

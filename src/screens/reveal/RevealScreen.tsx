@@ -1,32 +1,150 @@
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View, type ImageErrorEvent } from 'react-native';
 
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { startWindow } from '../../components/sizing';
+import { useDoubleTap } from '../../components/useDoubleTap';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { debugLog } from '../../platform/debugLog';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { setStatusBarForReveal } from '../../platform/statusBar';
+import { selectPeekEntry, selectSetupForm, selectShareEntry } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
+import { DesktopPager } from './DesktopPager';
+import { shareMessage } from './formatEntry';
+import { PeekBadge } from './PeekBadge';
+import { PredictionImage } from './PredictionImage';
+import { RevealTouchLayer } from './RevealTouchLayer';
+import { shareOnNetwork } from './shareTargets';
+import { socialShare } from './socialShare';
 
-// The stored record is trusted by nobody: a pattern shows as its positions, anything odd as text.
-function describeEntry(entry: unknown): string {
-  if (typeof entry !== 'object' || entry === null) return String(entry);
-  const { type, pass } = entry as { type?: unknown; pass?: unknown };
-  const shown = typeof pass === 'string' ? pass : JSON.stringify(pass);
-  return `${String(type)} ${shown}`;
+const PEEK_FADE_MS = 150;
+
+/** The prediction picture's address, once captured; a share asked for earlier waits for it. */
+function createCapturedUri() {
+  let settle: (uri: string) => void = () => {};
+  const uri = new Promise<string>((resolve) => (settle = resolve));
+  return { uri, settle };
 }
 
-/** The fake desktop after the unlock, on `share`: until it is built, the two captured entries. */
+/** One desktop screenshot filling its page; one that cannot be loaded leaves the page black. */
+function Screenshot({ file, name }: { file: string; name: string }) {
+  const [failed, setFailed] = useState(false);
+  const usable = file !== '' && !failed;
+  useLayoutEffect(() => {
+    if (!usable && !failed) debugLog(`reveal: no ${name} picture: `, file);
+  }, [usable, failed, name, file]);
+  if (!usable) return <View style={styles.fill} />;
+  const onError = (event: ImageErrorEvent) => {
+    debugLog(`reveal: cannot load the ${name} picture: `, event.nativeEvent?.error);
+    setFailed(true);
+  };
+  return (
+    <Image
+      testID={`${name}-screenshot`}
+      source={{ uri: file }}
+      resizeMode="cover"
+      onError={onError}
+      style={styles.fill}
+    />
+  );
+}
+
+/**
+ * The fake desktop after the unlock, on `share`: two pages of the performer's screenshots, with
+ * the hidden peek, share and leave areas on the first, and the prediction picture out of sight.
+ */
 export function RevealScreen() {
   const navigation = useAppNavigation();
-  const notifyTryPass = useAppSelector((state) => state.pass.notifyTryPass);
-  const shareTryPass = useAppSelector((state) => state.pass.shareTryPass);
+  const config = useAppSelector(selectSetupForm);
+  const notifyTryPass = useAppSelector(selectPeekEntry);
+  const shareTryPass = useAppSelector(selectShareEntry);
+  // A keyboard the lock screen left closing must not shrink the desktop, as on the lock screens.
+  const { width, height } = startWindow;
+  const [manufacturer] = useState(() => deviceInfo.manufacturer());
+  const [showPassOpacity] = useState(() => new Animated.Value(0));
+  const [captured] = useState(createCapturedUri);
+  const { shareText } = config;
+
+  useLayoutEffect(setStatusBarForReveal, []);
+
+  const onCapture = useCallback((uri: string) => captured.settle(uri), [captured]);
+  const onCaptureFailure = useCallback(
+    (error: unknown) => {
+      debugLog('prediction capture failed: ', error);
+      captured.settle('');
+    },
+    [captured],
+  );
+
+  const fadePeek = (toValue: number) =>
+    Animated.timing(showPassOpacity, {
+      toValue,
+      duration: PEEK_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  const startShowPass = () => fadePeek(1);
+  const stopShowPass = () => fadePeek(0);
+
+  const doubleTap = useDoubleTap();
+  const handleDoubleTap = () => doubleTap(() => navigation.navigate('tabNavigator'));
+
+  const handleSharePressed = () => {
+    if (!config.activeSocialNetworks) return;
+    const message = shareMessage(shareText, shareTryPass);
+    const network = config.socialNetwork;
+    void captured.uri.then((uri) => shareOnNetwork(socialShare, network, uri, message));
+  };
+
   return (
-    <RoutePlaceholder
-      moves={[{ label: 'tabNavigator', onPress: () => navigation.navigate('tabNavigator') }]}
-    >
-      <Text style={styles.entry}>{`peek: ${describeEntry(notifyTryPass)}`}</Text>
-      <Text style={styles.entry}>{`share: ${describeEntry(shareTryPass)}`}</Text>
-    </RoutePlaceholder>
+    <View style={styles.screen}>
+      <DesktopPager width={width}>
+        <View style={[styles.page, { height }]}>
+          <View style={styles.column}>
+            <PredictionImage
+              entry={shareTryPass}
+              shareText={shareText}
+              backgroundColor={config.backgroundColor}
+              letterColor={config.letterColor}
+              onCapture={onCapture}
+              onCaptureFailure={onCaptureFailure}
+            />
+            <View style={{ width, height }}>
+              <Screenshot file={config.firstImageFile} name="first" />
+            </View>
+          </View>
+          <PeekBadge
+            entry={notifyTryPass}
+            manufacturer={manufacturer}
+            showPassOpacity={showPassOpacity}
+          />
+          <RevealTouchLayer
+            onTopTap={handleDoubleTap}
+            onSharePressed={handleSharePressed}
+            onPeekStart={startShowPass}
+            onPeekEnd={stopShowPass}
+          />
+        </View>
+        <View style={[styles.page, { height }]}>
+          <Screenshot file={config.secondImageFile} name="second" />
+        </View>
+      </DesktopPager>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { color: '#355B7F', fontSize: 16 },
+  // The fake desktop's own black, like the lock screens' colours: not the performer's palette.
+  screen: { flex: 1, backgroundColor: 'black' },
+  page: { backgroundColor: 'black' },
+  // Bottom-aligned and one picture taller than the page: the prediction lies above its top edge.
+  column: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  fill: { flex: 1, alignSelf: 'stretch' },
 });

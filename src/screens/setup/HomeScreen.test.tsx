@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { memoryStorage } from '../../../jest/memoryStorage';
 import type { CurrentRoute } from '../../navigation/NavigationService';
 import * as A from '../../state/actions';
-import { createAppStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
 import { HomeScreen } from './HomeScreen';
+import { navigationDouble } from '../../../jest/navigation';
+import { createTestStore, renderWithStore } from '../../../jest/renderWithStore';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 let mockRoute: CurrentRoute | undefined;
 jest.mock('../../navigation/NavigationService', () => ({ getCurrentRoute: () => mockRoute }));
 jest.mock('../../platform/urlOpener', () => ({
@@ -27,10 +27,6 @@ jest.useFakeTimers();
 const VORLIX_TAB = { name: 'tabNavigator', index: 0 };
 const SETUP_TAB = { name: 'tabNavigator', index: 1 };
 const IMAGE = 'data:image/png;base64,AAAA';
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const configured = [
   A.unlockTryNumberChanged('5'),
@@ -42,17 +38,12 @@ const configured = [
 
 /** The Home screen over a real store; `renders` counts the screen's commits. */
 function renderHome(...actions: { type: string }[]) {
-  const { store } = createAppStore(memoryStorage().storage);
-  actions.forEach((action) => store.dispatch(action));
   const renders = jest.fn();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Profiler id="home" onRender={renders}>
-          <HomeScreen />
-        </Profiler>
-      </SafeAreaProvider>
-    </Provider>,
+  const { store } = renderWithStore(
+    <Profiler id="home" onRender={renders}>
+      <HomeScreen />
+    </Profiler>,
+    { actions },
   );
   return { store, renders };
 }
@@ -77,12 +68,12 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Setup VORLIX')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Start VORLIX' }));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('typeTwo');
+    expect(navigationDouble.navigate).toHaveBeenLastCalledWith('typeTwo');
 
     // Read at the tap: a change held back by the redraw rule still counts.
     dispatchAt(store, VORLIX_TAB, A.notifyTryNumberChanged('7'));
     fireEvent.press(screen.getByRole('button', { name: 'Start VORLIX' }));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('config');
+    expect(navigationDouble.navigate).toHaveBeenLastCalledWith('config');
   });
 
   it.each<[string, number, { type: string }, CurrentRoute | undefined]>([
@@ -118,7 +109,7 @@ describe('HomeScreen', () => {
   ])('the embedded chooser\'s "%s" opens %j', (label, move) => {
     renderHome(A.configScreenSeenChanged(true), ...configured);
     fireEvent.press(screen.getByText(label));
-    expect(mockNavigation.navigate.mock.calls).toEqual([move]);
+    expect(navigationDouble.navigate.mock.calls).toEqual([move]);
   });
 
   it.each([
@@ -128,7 +119,16 @@ describe('HomeScreen', () => {
   ])('"%s" on a fresh start moves to %s', (label, route) => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockNavigation.navigate.mock.calls).toEqual([[route]]);
+    expect(navigationDouble.navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it('sizes the logo box from the logo: half the window wide, as high as its aspect ratio gives', () => {
+    renderHome();
+    const window = Dimensions.get('window');
+    const logo = StyleSheet.flatten(screen.getByLabelText('Vorlix').props.style);
+    expect(logo.width).toBeCloseTo(window.width / 2, 0);
+    expect(logo.height).toBeCloseTo(logo.width / 2.6774193548387095, 5);
+    expect(logo.marginBottom).toBeCloseTo(window.height / 10, 0);
   });
 
   it('opens a mail to the support address', () => {
@@ -136,5 +136,12 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Need Help?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('support@vorlix.app'));
     expect(urlOpener.openURL).toHaveBeenCalledWith('mailto:support@vorlix.app');
+  });
+
+  it('sends nothing at its start when the set-up is already marked seen', () => {
+    const store = createTestStore(A.configScreenSeenChanged(true));
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderWithStore(<HomeScreen />, { store });
+    expect(dispatched).not.toHaveBeenCalled();
   });
 });

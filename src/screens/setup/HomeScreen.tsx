@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../app/settings';
+import { palette } from '../../components/palette';
+import { PillButton } from '../../components/PillButton';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { getCurrentRoute } from '../../navigation/NavigationService';
@@ -11,7 +13,8 @@ import { urlOpener } from '../../platform/urlOpener';
 import { configScreenSeenChanged } from '../../state/actions';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { configSetuped } from './configSetuped';
-import { homeInputsUnchanged, selectHomeInputs, type HomeInputs } from './homeRedraw';
+import { selectHomeInputs, selectSetupForm, type HomeInputs } from '../../state/selectors';
+import { homeInputsUnchanged } from './homeRedraw';
 import { LockTypeChooser } from './LockTypeChooser';
 
 const LOGO_ASPECT_RATIO = 2.6774193548387095;
@@ -29,12 +32,13 @@ export function HomeScreen() {
   const inputs = useAppSelector(selectHomeInputs, redrawRule);
 
   useEffect(() => {
-    dispatch(configScreenSeenChanged(true));
-  }, [dispatch]);
+    // Sent only when needed: a start that could not read the set-up must not write over it.
+    if (store.getState().config.configScreenSeen !== true) dispatch(configScreenSeenChanged(true));
+  }, [dispatch, store]);
 
   // The store as it is at the tap, not as last drawn: the redraw rule may have held a change back.
   const onStartPressed = () => {
-    if (configSetuped(store.getState().config)) navigation.navigate('typeTwo');
+    if (configSetuped(selectSetupForm(store.getState()))) navigation.navigate('typeTwo');
     else navigation.navigate('config');
   };
 
@@ -57,6 +61,13 @@ export function HomeScreen() {
   }
 
   const button = { width: widthPercentageToDP('80%') };
+  // Both sides given: a browser sizes an image left with an aspect ratio alone by its picture file.
+  const logoWidth = widthPercentageToDP('50%');
+  const logo = {
+    width: logoWidth,
+    height: logoWidth / LOGO_ASPECT_RATIO,
+    marginBottom: heightPercentageToDP('10%'),
+  };
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
@@ -64,36 +75,31 @@ export function HomeScreen() {
           accessibilityLabel="Vorlix"
           source={require('../../images/vorlix-logo-final-02.png')}
           resizeMode="contain"
-          style={[
-            styles.logo,
-            { width: widthPercentageToDP('50%'), marginBottom: heightPercentageToDP('10%') },
-          ]}
+          style={logo}
         />
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          label="Setup VORLIX"
           style={[styles.button, button]}
+          labelStyle={styles.label}
           onPress={() => navigation.navigate('Setup')}
-        >
-          <Text style={styles.label}>Setup VORLIX</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <PillButton
+          label="Instructions"
           style={[
             styles.button,
             button,
             { marginTop: heightPercentageToDP('3%'), marginBottom: heightPercentageToDP('8%') },
           ]}
+          labelStyle={styles.label}
           onPress={() => navigation.navigate('Instructions')}
-        >
-          <Text style={styles.label}>Instructions</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.filled, button]}
+        />
+        <PillButton
+          label="Start VORLIX"
+          filled
+          style={[styles.button, button]}
+          labelStyle={styles.label}
           onPress={onStartPressed}
-        >
-          <Text style={[styles.label, styles.filledLabel]}>Start VORLIX</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.help}>
         <Text style={styles.helpLine}>Need Help?</Text>
@@ -105,25 +111,12 @@ export function HomeScreen() {
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { aspectRatio: LOGO_ASPECT_RATIO },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: BLUE },
-  label: { color: BLUE, fontSize: 16 },
-  filledLabel: { color: '#FFFFFF' },
+  button: { height: 50 },
+  label: { fontSize: 16 },
   help: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
-  helpLine: { color: '#484646' },
-  mail: { color: BLUE, marginTop: 5 },
+  helpLine: { color: palette.text },
+  mail: { color: palette.brand, marginTop: 5 },
 });

@@ -1,26 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { from, move, pressButton, renderAppNavigator } from '../../navigation/navigatorTesting';
+import { from, move, pressButton, renderAppNavigator } from '../../../jest/navigator';
 import { LockTypeChooser } from './LockTypeChooser';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
 jest.useFakeTimers();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 describe('LockTypeChooser on iOS', () => {
   it('embedded, offers only the two passcode lengths, each to its own callback', () => {
     const delegateFour = jest.fn();
     const delegateSix = jest.fn();
     const pattern = jest.fn();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <LockTypeChooser fromConfig {...{ delegateFour, delegateSix, pattern }} />
-      </SafeAreaProvider>,
-    );
+    renderWithStore(<LockTypeChooser fromConfig {...{ delegateFour, delegateSix, pattern }} />, {
+      insets: { top: 47, bottom: 34 },
+    });
     expect(screen.queryByText('Pattern')).toBeNull();
     expect(screen.queryByText('PIN')).toBeNull();
     expect(screen.queryByText('Password')).toBeNull();

@@ -1,29 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentRoute } from '../../navigation/NavigationService';
-import {
-  from,
-  move,
-  pressButton,
-  pressTab,
-  renderAppNavigator,
-} from '../../navigation/navigatorTesting';
+import { from, move, pressButton, pressTab, renderAppNavigator } from '../../../jest/navigator';
 import { LockTypeChooser, type LockTypeChooserProps } from './LockTypeChooser';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
 jest.useFakeTimers();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderEmbedded(props: LockTypeChooserProps) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <LockTypeChooser fromConfig {...props} />
-    </SafeAreaProvider>,
-  );
+  return renderWithStore(<LockTypeChooser fromConfig {...props} />).view;
 }
 
 const callbacks = () => ({

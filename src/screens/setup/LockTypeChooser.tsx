@@ -6,6 +6,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { goBackFrom, navigateTo, type NavigationHandle } from '../../navigation/navigate';
 import { debugLog } from '../../platform/debugLog';
 import { os } from '../../platform/os';
+import { palette } from '../../components/palette';
 
 type Choice = 'pattern' | 'pinAndroid' | 'passAndroid' | 'delegateFour' | 'delegateSix';
 
@@ -127,20 +128,20 @@ export function LockTypeChooser(props: LockTypeChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   choices: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Wider than the screen, so that only the top and bottom borders show.
   choice: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.background,
     borderWidth: 2,
-    borderColor: '#355B7F',
+    borderColor: palette.brand,
   },
   choiceRow: { flexDirection: 'row' },
   pressed: { opacity: 0.6 },
   icon: { width: 20 },
   dots: { height: 7, marginTop: 5 },
-  label: { color: '#355B7F' },
+  label: { color: palette.brand },
   labelBeside: { marginLeft: 10 },
 });

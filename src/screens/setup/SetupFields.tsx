@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '../../components/palette';
+import { PillButton } from '../../components/PillButton';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
-
-/** What the store holds is unchecked: anything but a text shows as empty. */
-export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Props of a field card: a label with its hint, and the field's control at the right. */
 export interface FieldCardProps {
@@ -48,7 +47,7 @@ export function FieldCard({ label, hint, children, onPress, expanded }: FieldCar
 export interface AttemptInputProps {
   /** Names the input for accessibility: the label of its field. */
   label: string;
-  value: unknown;
+  value: string;
   /** Red frame while the field's error flag is set. */
   framed: boolean;
   /** Receives the whole new text, empty when cleared. */
@@ -64,7 +63,7 @@ export function AttemptInput({ label, value, framed, onChangeText }: AttemptInpu
       <TextInput
         accessibilityLabel={label}
         style={styles.attemptInput}
-        value={asText(value)}
+        value={value}
         placeholder="_"
         keyboardType="numeric"
         maxLength={1}
@@ -117,7 +116,7 @@ export function ImageBox({ text, loaded, framed = false, onPress }: ImageBoxProp
 
 /** Props of the share text card. */
 export interface ShareTextCardProps {
-  value: unknown;
+  value: string;
   /** Receives the whole text on every change. */
   onChangeText: (text: string) => void;
 }
@@ -129,7 +128,7 @@ export function ShareTextCard({ value, onChangeText }: ShareTextCardProps) {
       <TextInput
         accessibilityLabel="Share text"
         style={styles.shareText}
-        value={asText(value)}
+        value={value}
         placeholder="Write here the text to share ..."
         multiline
         numberOfLines={4}
@@ -147,16 +146,16 @@ export interface StartButtonProps {
 /** "Start VORLIX" at the foot of the form. */
 export function StartButton({ onPress }: StartButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PillButton
+      label="Start VORLIX"
+      filled
       style={[
         styles.start,
         { height: heightPercentageToDP('6%'), paddingHorizontal: widthPercentageToDP('10%') },
       ]}
+      labelStyle={styles.startLabel}
       onPress={onPress}
-    >
-      <Text style={styles.startLabel}>Start VORLIX</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -174,16 +173,13 @@ export function Heading({ children }: HeadingProps) {
   );
 }
 
-const GREY = '#484646';
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.background,
     borderRadius: 5,
     marginVertical: 6,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -196,8 +192,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   texts: { flex: 1, marginRight: 10 },
-  label: { fontSize: 17, color: GREY },
-  hint: { fontSize: 14, color: GREY, marginTop: 2 },
+  label: { fontSize: 17, color: palette.text },
+  hint: { fontSize: 14, color: palette.text, marginTop: 2 },
   attemptBox: {
     width: 40,
     borderRadius: 5,
@@ -205,8 +201,14 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     justifyContent: 'center',
   },
-  framed: { borderWidth: 1, borderColor: '#FF0000' },
-  attemptInput: { width: '100%', padding: 0, fontSize: 20, textAlign: 'center', color: '#333' },
+  framed: { borderWidth: 1, borderColor: palette.error },
+  attemptInput: {
+    width: '100%',
+    padding: 0,
+    fontSize: 20,
+    textAlign: 'center',
+    color: palette.inputText,
+  },
   imageBox: {
     borderWidth: 1,
     borderColor: 'transparent',
@@ -214,17 +216,22 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   imageText: { fontSize: 17 },
-  loaded: { color: BLUE, opacity: 1 },
-  missing: { color: GREY, opacity: 0.7 },
-  shareText: { height: 150, padding: 12, fontSize: 16, color: '#333', textAlignVertical: 'top' },
-  start: {
-    alignSelf: 'center',
-    marginVertical: 20,
-    borderRadius: 25,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
+  loaded: { color: palette.brand, opacity: 1 },
+  missing: { color: palette.text, opacity: 0.7 },
+  shareText: {
+    height: 150,
+    padding: 12,
+    fontSize: 16,
+    color: palette.inputText,
+    textAlignVertical: 'top',
   },
-  startLabel: { color: '#FFFFFF', fontSize: 16 },
-  heading: { color: BLUE, fontSize: 18, marginTop: 18, marginBottom: 6, marginHorizontal: '2.5%' },
+  start: { alignSelf: 'center', marginVertical: 20 },
+  startLabel: { fontSize: 16 },
+  heading: {
+    color: palette.brand,
+    fontSize: 18,
+    marginTop: 18,
+    marginBottom: 6,
+    marginHorizontal: '2.5%',
+  },
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ColorPicker from 'reanimated-color-picker';
 
+import { POPUP_CLOSING_MS } from '../../components/usePopupTapGuard';
 import * as A from '../../state/actions';
-import { configOf as config, press, renderSetup } from './setupTesting';
+import { configOf as config, press, renderSetup } from '../../../jest/setupScreen';
+import { navigationDouble } from '../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/picker', () => ({
   picker: { openDelayMs: 1000, pickImageAsBase64: jest.fn(), deletePickedFile: jest.fn() },
 }));
@@ -21,6 +23,7 @@ jest.mock('../../platform/alert', () => ({ systemAlert: { showAlert: jest.fn() }
 jest.useFakeTimers();
 
 const IMAGE = 'data:image/png;base64,AAAA';
+const HINT = 'We recommend you upload a screenshot of your desktop.';
 
 /** Whether the frame around an input or box is red. */
 function isFramed(element: ReactTestInstance): boolean {
@@ -114,7 +117,7 @@ describe('SetupScreen', () => {
     expect(frames()).toEqual([false, true, true, false, true]);
     press('Close');
     expect(screen.queryByText(messages[0])).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
 
     act(() => {
       store.dispatch(A.notifyTryNumberChanged('3'));
@@ -122,14 +125,48 @@ describe('SetupScreen', () => {
       store.dispatch(A.secondImageFileChanged(IMAGE));
     });
     press('Start VORLIX');
-    expect(mockNavigation.navigate.mock.calls).toEqual([['type']]);
+    expect(navigationDouble.navigate.mock.calls).toEqual([['type']]);
     expect(frames()).toEqual([false, false, false, false, false]);
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
 
+  it.each([
+    ['hint popup', 'Attach Image N° 1', 'Galery'],
+    ['hint popup', 'Attach Image N° 2', 'Close'],
+    ['messages popup', 'Start VORLIX', 'Ok'],
+  ])(
+    "a quick second tap on the %s's button does not reach the box beneath",
+    (_, opener, button) => {
+      renderSetup();
+      press(opener);
+      press(button);
+      // The second tap of a double tap lands on the form once the first has closed the popup.
+      press('Attach Background Image');
+      expect(screen.queryByText(HINT)).toBeNull();
+      act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
+      press('Attach Background Image');
+      expect(screen.getByText(HINT)).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['white', 'black', 'picker'])(
+    "closes the keyboard on a tap on an open colour panel's %s",
+    (part) => {
+      renderSetup();
+      press('Letter color');
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+      if (part === 'picker') {
+        fireEvent(screen.UNSAFE_getByType(ColorPicker), 'startShouldSetResponderCapture');
+      } else {
+        press(`Letter color ${part}`);
+      }
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('goes back to the Vorlix tab by its arrow', () => {
     renderSetup();
     press('Back');
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Vorlix']]);
+    expect(navigationDouble.navigate.mock.calls).toEqual([['Vorlix']]);
   });
 });

@@ -14,17 +14,21 @@ import { ImageSourcePopup } from '../../components/ImageSourcePopup';
 import { ModalFrame } from '../../components/ModalFrame';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
+import { usePopupTapGuard } from '../../components/usePopupTapGuard';
 import { heightPercentageToDP } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
 import { deviceInfo } from '../../platform/deviceInfo';
 import * as A from '../../state/actions';
+import { selectSetupForm } from '../../state/selectors';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { ColorRow } from './ColorRow';
-import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton, asText } from './SetupFields';
+import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton } from './SetupFields';
 import { NetworkIcons, SharingSwitch } from './SocialFields';
+import { StorageStatusLine } from './StorageStatusLine';
 import { validateSetup, type SetupFrames } from './setupValidation';
 import { useImagePick, type ImageTarget } from './useImagePick';
+import { palette } from '../../components/palette';
 
 const NO_FRAMES: SetupFrames = {
   errorUnlockTryNumber: false,
@@ -51,13 +55,14 @@ export function SetupScreen() {
   usePerformerStatusBar();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const config = useAppSelector((state) => state.config);
+  const config = useAppSelector(selectSetupForm);
   const [version] = useState(appVersionLine);
   const [setupErrors, setSetupErrors] = useState<readonly string[]>([]);
   const [frames, setFrames] = useState<SetupFrames>(NO_FRAMES);
   const [colorPicker1Visibility, setColorPicker1Visibility] = useState(false);
   const [colorPicker2Visibility, setColorPicker2Visibility] = useState(false);
-  const { hintTarget, openHint, closeHint, onGalleryPressed } = useImagePick(dispatch);
+  const popupTaps = usePopupTapGuard();
+  const { hintTarget, openHint, closeHint, onGalleryPressed } = useImagePick(dispatch, popupTaps);
   // Stable, so the colour pickers are not drawn again for every colour they report.
   const onBackgroundColorChange = useCallback(
     (color: string) => dispatch(A.backgroundColorChanged(color)),
@@ -71,22 +76,25 @@ export function SetupScreen() {
   // The store's values at the tap, so nothing typed a moment ago is missed.
   const startUnlock = () => {
     Keyboard.dismiss();
-    const result = validateSetup(store.getState().config, frames);
+    const result = validateSetup(selectSetupForm(store.getState()), frames);
     setFrames(result.frames);
     setSetupErrors(result.messages);
     if (result.complete) navigation.navigate('type');
   };
 
-  const closeMessages = () => setSetupErrors([]);
+  const closeMessages = () => {
+    popupTaps.popupClosed();
+    setSetupErrors([]);
+  };
   // Taps on the form's buttons keep the keyboard's focus unless told: any tap outside an input closes it.
   const openHintClosingKeyboard = (target: ImageTarget) => {
     Keyboard.dismiss();
     openHint(target);
   };
-  const hasFirst = asText(config.firstImageFile) !== '';
-  const hasSecond = asText(config.secondImageFile) !== '';
-  const hasBackground = asText(config.backgroundImageFile) !== '';
-  const sharing = config.activeSocialNetworks === true;
+  const hasFirst = config.firstImageFile !== '';
+  const hasSecond = config.secondImageFile !== '';
+  const hasBackground = config.backgroundImageFile !== '';
+  const sharing = config.activeSocialNetworks;
 
   return (
     <View style={styles.screen}>
@@ -103,6 +111,7 @@ export function SetupScreen() {
           <Text style={[styles.title, { fontSize: heightPercentageToDP('3.2%') }]}>
             Setup VORLIX
           </Text>
+          <StorageStatusLine />
           <AttemptField
             label="Unlock Screen"
             hint="Which try unlocks the fake lock screen"
@@ -209,10 +218,8 @@ export function SetupScreen() {
   );
 }
 
-const BLUE = '#355B7F';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.background },
   fill: { flex: 1 },
   form: { paddingBottom: 10 },
   version: {
@@ -220,9 +227,9 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 10,
     fontFamily: Platform.select({ ios: 'Avenir-Roman' }),
-    color: BLUE,
+    color: palette.brand,
     marginTop: 4,
     marginRight: 8,
   },
-  title: { color: BLUE, textAlign: 'center', marginVertical: 10 },
+  title: { color: palette.brand, textAlign: 'center', marginVertical: 10 },
 });

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Switch, View, type ImageSourcePropType } 
 
 import type { SocialNetworkCode } from '../../state/types';
 import { FieldCard } from './SetupFields';
+import { palette } from '../../components/palette';
 
-const SWITCH_THUMB = '#DEDEDE';
 // The browser's switch takes the "on" thumb colour apart; the phones ignore the prop.
-const webSwitchProps: object = { activeThumbColor: SWITCH_THUMB };
+const webSwitchProps: object = { activeThumbColor: palette.switchThumb };
 
 /** Props of the sharing switch. */
 export interface SharingSwitchProps {
@@ -22,9 +22,9 @@ export function SharingSwitch({ value, onValueChange }: SharingSwitchProps) {
         accessibilityLabel="Active Social Media"
         value={value}
         onValueChange={onValueChange}
-        thumbColor={SWITCH_THUMB}
-        trackColor={{ false: '#FAFAFA', true: '#355B7F' }}
-        ios_backgroundColor="#FAFAFA"
+        thumbColor={palette.switchThumb}
+        trackColor={{ false: palette.switchTrackOff, true: palette.brand }}
+        ios_backgroundColor={palette.switchTrackOff}
         {...webSwitchProps}
       />
     </FieldCard>
@@ -65,7 +65,8 @@ const NETWORKS: readonly {
 export interface NetworkIconsProps {
   /** Sharing is switched on: only then does the chosen network show in colour. */
   active: boolean;
-  selected: unknown;
+  /** The chosen network; null when the store names none. */
+  selected: SocialNetworkCode | null;
   onSelect: (code: SocialNetworkCode) => void;
 }
 

@@ -1,3 +1,4 @@
+import { readSetupForm } from '../../state/selectors';
 import { configSetuped } from './configSetuped';
 
 const IMAGE = 'data:image/png;base64,AAAA';
@@ -32,6 +33,7 @@ describe('configSetuped', () => {
     ['a number stored in place of a text', { unlockTryNumber: 5 }, false],
     ['missing fields', { firstImageFile: undefined, secondImageFile: null }, false],
   ])('%s → %s', (_, change, expected) => {
-    expect(configSetuped({ ...ready, ...change })).toBe(expected);
+    // Read as the screens read the store, so values of other kinds are covered too.
+    expect(configSetuped(readSetupForm({ ...ready, ...change }))).toBe(expected);
   });
 });

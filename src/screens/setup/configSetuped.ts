@@ -1,14 +1,10 @@
-import type { TrickConfig } from '../../state/types';
+import type { SetupForm } from '../../state/selectors';
 
-type SetupFields = keyof Pick<
-  TrickConfig,
+/** The fields `configSetuped` reads. */
+export type ConfigSetupInput = Pick<
+  SetupForm,
   'unlockTryNumber' | 'notifyTryNumber' | 'shareTryNumber' | 'firstImageFile' | 'secondImageFile'
 >;
-
-/** The fields `configSetuped` reads, as stored: unchecked, so of any kind. */
-export type ConfigSetupInput = Partial<Record<SetupFields, unknown>>;
-
-const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * True when the trick is configured well enough to go straight to the lock type chooser. The
@@ -18,14 +14,13 @@ const isFilled = (value: unknown): value is string => typeof value === 'string' 
 export function configSetuped(config: ConfigSetupInput): boolean {
   const { unlockTryNumber, notifyTryNumber, shareTryNumber, firstImageFile, secondImageFile } =
     config;
-  if (
-    !isFilled(unlockTryNumber) ||
-    !isFilled(notifyTryNumber) ||
-    !isFilled(shareTryNumber) ||
-    !isFilled(firstImageFile) ||
-    !isFilled(secondImageFile)
-  ) {
-    return false;
-  }
+  const filled = [
+    unlockTryNumber,
+    notifyTryNumber,
+    shareTryNumber,
+    firstImageFile,
+    secondImageFile,
+  ];
+  if (filled.includes('')) return false;
   return notifyTryNumber <= unlockTryNumber && shareTryNumber <= unlockTryNumber;
 }

@@ -1,6 +1,7 @@
 import type { CurrentRoute } from '../../navigation/NavigationService';
 import { defaultTrickConfig } from '../../state/types';
-import { homeInputsUnchanged, selectHomeInputs, type HomeInputs } from './homeRedraw';
+import { selectHomeInputs, type HomeInputs } from '../../state/selectors';
+import { homeInputsUnchanged } from './homeRedraw';
 
 const before: HomeInputs = selectHomeInputs({ config: defaultTrickConfig });
 const VORLIX_TAB = { name: 'tabNavigator', index: 0 };

@@ -1,17 +1,5 @@
 import type { CurrentRoute } from '../../navigation/NavigationService';
-import type { TrickConfig } from '../../state/types';
-
-/** The store fields the Home screen draws from. */
-export type HomeInputs = Pick<
-  TrickConfig,
-  | 'unlockTryNumber'
-  | 'notifyTryNumber'
-  | 'shareTryNumber'
-  | 'firstImageFile'
-  | 'secondImageFile'
-  | 'shareText'
-  | 'configScreenSeen'
->;
+import type { HomeInputs } from '../../state/selectors';
 
 /** Fields whose change is held back while the Home screen's own tab is in front. */
 const QUIET_FIELDS = [
@@ -21,19 +9,6 @@ const QUIET_FIELDS = [
   'secondImageFile',
   'shareText',
 ] as const satisfies readonly (keyof HomeInputs)[];
-
-export function selectHomeInputs(state: { config: TrickConfig }): HomeInputs {
-  const { config } = state;
-  return {
-    unlockTryNumber: config.unlockTryNumber,
-    notifyTryNumber: config.notifyTryNumber,
-    shareTryNumber: config.shareTryNumber,
-    firstImageFile: config.firstImageFile,
-    secondImageFile: config.secondImageFile,
-    shareText: config.shareText,
-    configScreenSeen: config.configScreenSeen,
-  };
-}
 
 /**
  * True when the Home screen keeps what it shows: `configScreenSeen` never redraws it, the quiet

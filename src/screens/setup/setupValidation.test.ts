@@ -1,3 +1,4 @@
+import { readSetupForm } from '../../state/selectors';
 import { validateSetup, type SetupValues } from './setupValidation';
 
 const IMAGE = 'data:image/png;base64,AAAA';
@@ -21,7 +22,8 @@ const IMAGES = 'You must upload the setup images.';
 type Frames = [boolean, boolean, boolean, boolean, boolean];
 
 describe('validateSetup', () => {
-  it.each<[string, Partial<SetupValues>, string[], Frames]>([
+  // Read as the screen reads the store, so values of other kinds are covered too.
+  it.each<[string, Record<string, unknown>, string[], Frames]>([
     ['everything empty', {}, [ALL], [true, true, false, true, true]],
     [
       'everything empty, sharing on',
@@ -109,7 +111,7 @@ describe('validateSetup', () => {
       [true, true, false, true, true],
     ],
   ])('%s', (_, change, messages, frames) => {
-    const result = validateSetup({ ...empty, ...change });
+    const result = validateSetup(readSetupForm({ ...empty, ...change }));
     expect(result.messages).toEqual(messages);
     const { frames: f } = result;
     expect([

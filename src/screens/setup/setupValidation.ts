@@ -1,12 +1,15 @@
-/** The values that `validateSetup` reads. Stored values are unchecked, so any kind may turn up. */
-export interface SetupValues {
-  unlockTryNumber: unknown;
-  notifyTryNumber: unknown;
-  shareTryNumber: unknown;
-  firstImageFile: unknown;
-  secondImageFile: unknown;
-  activeSocialNetworks: unknown;
-}
+import type { SetupForm } from '../../state/selectors';
+
+/** The values that `validateSetup` reads. */
+export type SetupValues = Pick<
+  SetupForm,
+  | 'unlockTryNumber'
+  | 'notifyTryNumber'
+  | 'shareTryNumber'
+  | 'firstImageFile'
+  | 'secondImageFile'
+  | 'activeSocialNetworks'
+>;
 
 /** The red frames of the Setup form. */
 export interface SetupFrames {
@@ -35,13 +38,11 @@ export const SHARE_MESSAGE =
 export const IMAGES_MESSAGE = 'You must upload the setup images.';
 
 /** The value of a one-digit text, 0 included; null for anything else. */
-function digitOf(value: unknown): number | null {
-  return typeof value === 'string' && /^[0-9]$/.test(value) ? Number(value) : null;
+function digitOf(value: string): number | null {
+  return /^[0-9]$/.test(value) ? Number(value) : null;
 }
 
 const isAttempt = (digit: number | null): digit is number => digit !== null && digit >= 1;
-
-const hasImage = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
  * Judges the set-up before the trick starts. `shown` holds the frames currently shown: when the
@@ -53,16 +54,16 @@ export function validateSetup(
 ): SetupValidation {
   const unlock = digitOf(values.unlockTryNumber);
   // Compared with the unlock attempt only when the unlock field holds a digit, 0 included.
-  const isWrongAttempt = (value: unknown) => {
+  const isWrongAttempt = (value: string) => {
     const digit = digitOf(value);
     return !isAttempt(digit) || (unlock !== null && digit > unlock);
   };
 
   const unlockWrong = !isAttempt(unlock);
   const peekWrong = isWrongAttempt(values.notifyTryNumber);
-  const shareWrong = values.activeSocialNetworks === true && isWrongAttempt(values.shareTryNumber);
-  const firstMissing = !hasImage(values.firstImageFile);
-  const secondMissing = !hasImage(values.secondImageFile);
+  const shareWrong = values.activeSocialNetworks && isWrongAttempt(values.shareTryNumber);
+  const firstMissing = values.firstImageFile === '';
+  const secondMissing = values.secondImageFile === '';
 
   if (unlockWrong && peekWrong && firstMissing && secondMissing) {
     return {

@@ -1,15 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { POPUP_CLOSING_MS } from '../../components/usePopupTapGuard';
 import type { PickImageResult } from '../../platform/picker.types';
 import * as A from '../../state/actions';
-import { configOf as config, press, renderSetup } from './setupTesting';
+import { configOf as config, press, renderSetup } from '../../../jest/setupScreen';
 import { largestPickHeight } from './useImagePick';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
 jest.mock('../../platform/picker', () => ({
   picker: { openDelayMs: 1000, pickImageAsBase64: jest.fn(), deletePickedFile: jest.fn() },
 }));
@@ -84,6 +85,7 @@ describe('taking a picture on the Setup screen', () => {
     press('Attach Image N° 1');
     press('Close');
     expect(screen.queryByText(HINT)).toBeNull();
+    act(() => jest.advanceTimersByTime(POPUP_CLOSING_MS));
     press('Attach Image N° 1');
     press('Galery');
     view.unmount();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import type { PopupTapGuard } from '../../components/usePopupTapGuard';
 import { debugLog } from '../../platform/debugLog';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { picker as platformPicker } from '../../platform/picker';
@@ -67,8 +68,11 @@ async function takeImage(target: ImageTarget, maxHeight: number, dispatch: AppDi
   dispatch(imageChanged(target, IMAGE_DATA_PREFIX + result.base64));
 }
 
-/** The image hint popup and the gallery pick that follows it. */
-export function useImagePick(dispatch: AppDispatch) {
+/**
+ * The image hint popup and the gallery pick that follows it. `popupTaps` is the screen's guard
+ * against taps that reach through a closing popup.
+ */
+export function useImagePick(dispatch: AppDispatch, popupTaps: PopupTapGuard) {
   // The box whose hint popup is open; null while it is closed.
   const [hintTarget, setHintTarget] = useState<ImageTarget | null>(null);
   const [maxHeight] = useState(() => largestPickHeight(Dimensions.get('screen')?.height));
@@ -84,6 +88,7 @@ export function useImagePick(dispatch: AppDispatch) {
   // The target is fixed when "Galery" is pressed: a box tapped during the delay cannot redirect it.
   const onGalleryPressed = () => {
     const target = hintTarget;
+    popupTaps.popupClosed();
     setHintTarget(null);
     if (target === null) return;
     if (timer.current !== null) clearTimeout(timer.current);
@@ -95,8 +100,13 @@ export function useImagePick(dispatch: AppDispatch) {
 
   return {
     hintTarget,
-    openHint: (target: ImageTarget) => setHintTarget(target),
-    closeHint: () => setHintTarget(null),
+    openHint: (target: ImageTarget) => {
+      if (!popupTaps.tapsHeld()) setHintTarget(target);
+    },
+    closeHint: () => {
+      popupTaps.popupClosed();
+      setHintTarget(null);
+    },
     onGalleryPressed,
   };
 }

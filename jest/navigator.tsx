@@ -1,4 +1,4 @@
-// Test helpers: the real navigator over a real store, with stand-ins for the screens it shows, so
+// Test support: the real navigator over a real store, with stand-ins for the screens it shows, so
 // that the map is tested whatever the screens themselves grow into. The lock type chooser stays
 // real: it is the navigator's own way to the lock screens.
 import { useRoute } from '@react-navigation/native';
@@ -7,25 +7,24 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { memoryStorage } from '../../jest/memoryStorage';
-import { createAppStore } from '../state/store';
-import { AppNavigator } from './AppNavigator';
-import * as NavigationService from './NavigationService';
-import { useAppNavigation, type AppNavigation } from './useAppNavigation';
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import * as NavigationService from '../src/navigation/NavigationService';
+import { useAppNavigation, type AppNavigation } from '../src/navigation/useAppNavigation';
+import { createTestStore } from './renderWithStore';
 
 // Registered before AppNavigator is first required, which imports the screens.
-jest.mock('../screens/guide/OnboardingCarousel', () => mockStandIn('OnboardingCarousel'));
-jest.mock('../screens/guide/InstructionsMenu', () => mockStandIn('InstructionsMenu'));
-jest.mock('../screens/guide/WebPageScreen', () => mockStandIn('WebPageScreen'));
-jest.mock('../screens/setup/HomeScreen', () => mockStandIn('HomeScreen'));
-jest.mock('../screens/setup/SetupScreen', () => mockStandIn('SetupScreen'));
-jest.mock('../screens/locks/PatternLockScreen', () => mockStandIn('PatternLockScreen'));
-jest.mock('../screens/locks/AndroidPinLockScreen', () => mockStandIn('AndroidPinLockScreen'));
-jest.mock('../screens/locks/AndroidPasswordLockScreen', () =>
+jest.mock('../src/screens/guide/OnboardingCarousel', () => mockStandIn('OnboardingCarousel'));
+jest.mock('../src/screens/guide/InstructionsMenu', () => mockStandIn('InstructionsMenu'));
+jest.mock('../src/screens/guide/WebPageScreen', () => mockStandIn('WebPageScreen'));
+jest.mock('../src/screens/setup/HomeScreen', () => mockStandIn('HomeScreen'));
+jest.mock('../src/screens/setup/SetupScreen', () => mockStandIn('SetupScreen'));
+jest.mock('../src/screens/locks/PatternLockScreen', () => mockStandIn('PatternLockScreen'));
+jest.mock('../src/screens/locks/AndroidPinLockScreen', () => mockStandIn('AndroidPinLockScreen'));
+jest.mock('../src/screens/locks/AndroidPasswordLockScreen', () =>
   mockStandIn('AndroidPasswordLockScreen'),
 );
-jest.mock('../screens/locks/IphonePasscodeScreen', () => mockStandIn('IphonePasscodeScreen'));
-jest.mock('../screens/reveal/RevealScreen', () => mockStandIn('RevealScreen'));
+jest.mock('../src/screens/locks/IphonePasscodeScreen', () => mockStandIn('IphonePasscodeScreen'));
+jest.mock('../src/screens/reveal/RevealScreen', () => mockStandIn('RevealScreen'));
 
 function mockStandIn(exportName: string) {
   return { [exportName]: MockStandInScreen };
@@ -82,7 +81,7 @@ export function move(run: () => void): void {
 export function renderAppNavigator() {
   handles.clear();
   const setContainer = jest.spyOn(NavigationService, 'setContainer');
-  const { store } = createAppStore(memoryStorage().storage);
+  const store = createTestStore();
   const view = render(
     <Provider store={store}>
       <AppNavigator />

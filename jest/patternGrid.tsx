@@ -1,9 +1,9 @@
-// Test helpers: a pattern grid on a 300 × 300 canvas, driven through its responder handlers.
+// Test support: a pattern grid on a 300 × 300 canvas, driven through its responder handlers.
 import { act, render, screen } from '@testing-library/react-native';
 import { Circle, Line } from 'react-native-svg';
 
-import type { GridPosition } from '../../state/types';
-import { PatternGrid, type PatternGridProps } from './PatternGrid';
+import { PatternGrid, type PatternGridProps } from '../src/screens/locks/PatternGrid';
+import type { GridPosition } from '../src/state/types';
 
 /** On the 300 × 300 canvas, dot {x, y} is centred at (50 + 100x, 50 + 100y). */
 export const centre = (x: number, y: number) => ({ x: 50 + 100 * x, y: 50 + 100 * y });

@@ -1,0 +1,59 @@
+import { chromium, type ConsoleMessage, type FileChooser } from '@playwright/test';
+
+import type { Driver } from './driver';
+import type { PhoneProfile } from './profiles';
+
+// Playwright's own browser download is not available everywhere: the system's Chromium.
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** Chromium through Playwright, emulating the phone as Playwright's device profiles do. */
+export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: profile.width, height: profile.height },
+    userAgent: profile.userAgent.chromium,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Listened for from the start: a listener added just before the tap may not yet be in force
+  // when the chooser opens, and the page would then wait for a dialog no one answers.
+  let chooserOpened: ((chooser: FileChooser) => void) | null = null;
+  page.on('filechooser', (chooser) => chooserOpened?.(chooser));
+
+  return {
+    engine: 'chromium',
+    goto: async (url) => void (await page.goto(url)),
+    reload: async () => void (await page.reload()),
+    // The arguments are plain data, which Playwright's own types cannot see through a generic.
+    evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
+    click: ({ x, y }) => page.mouse.click(x, y),
+    drag: async ([first, ...rest]) => {
+      await page.mouse.move(first.x, first.y);
+      await page.mouse.down();
+      for (const point of rest) await page.mouse.move(point.x, point.y);
+      await page.mouse.up();
+    },
+    type: (text) => page.keyboard.type(text),
+    press: (key) => page.keyboard.press(key === 'SelectAll' ? 'ControlOrMeta+A' : key),
+    chooseFile: async (open, path) => {
+      const chooser = new Promise<FileChooser>((resolve) => (chooserOpened = resolve));
+      await open();
+      await (await chooser).setFiles(path);
+      chooserOpened = null;
+    },
+    resize: (width, height) => page.setViewportSize({ width, height }),
+    screenshot: async (path) => void (await page.screenshot({ path })),
+    errors: () => errors,
+    close: () => browser.close(),
+  };
+}

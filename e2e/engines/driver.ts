@@ -1,0 +1,32 @@
+// The primitives each engine supplies to `Phone`; nothing above this line knows the engine.
+
+export type Engine = 'chromium' | 'firefox' | 'webkit';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Driver {
+  readonly engine: Engine;
+  goto(url: string): Promise<void>;
+  reload(): Promise<void>;
+  /** Runs `fn` in the page with `arg` (both sent as JSON and source text); awaits a promise. */
+  evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R>;
+  /** A tap with the pointer at a point of the viewport. */
+  click(at: Point): Promise<void>;
+  /** Pointer down at the first point, a move to each further point, up at the last. */
+  drag(path: Point[]): Promise<void>;
+  /** Keys into the focused element. */
+  type(text: string): Promise<void>;
+  press(key: 'Enter' | 'Backspace' | 'SelectAll'): Promise<void>;
+  /** Runs `open`, which makes the page open a file chooser, and gives it the file at `path`. */
+  chooseFile(open: () => Promise<void>, path: string): Promise<void>;
+  /** Sets the viewport (not the window) to this size. */
+  resize(width: number, height: number): Promise<void>;
+  /** A PNG of the viewport. */
+  screenshot(path: string): Promise<void>;
+  /** The errors the engine itself reported (console and uncaught), where it reports any. */
+  errors(): string[];
+  close(): Promise<void>;
+}

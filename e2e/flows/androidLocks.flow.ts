@@ -1,0 +1,113 @@
+import type { Phone } from '../engines/phone';
+import { phones } from '../engines/profiles';
+import { expect, test } from '../engines/test';
+import { setUpTrick } from './setUpTrick';
+
+type Dot = [x: number, y: number];
+type Attempt = (phone: Phone) => Promise<void>;
+
+const CANVAS = '[data-testid="pattern-canvas"]';
+
+const pin =
+  (digits: string): Attempt =>
+  async (phone) => {
+    for (const digit of digits) await phone.tap(digit, { role: 'button' });
+    await phone.tap('OK', { role: 'button' });
+  };
+
+// The field has taken the focus itself, as the keyboard opens with the screen.
+const password =
+  (text: string): Attempt =>
+  async (phone) => {
+    await phone.type(text);
+    await phone.press('Enter');
+  };
+
+/** A drag through the dots at these grid positions, once the grid takes drags again. */
+const pattern =
+  (dots: Dot[]): Attempt =>
+  async (phone) => {
+    await expect.poll(() => phone.count(`${CANVAS} circle[fill="#FF0000"]`)).toBe(0);
+    const centres = await phone.centres(`${CANVAS} circle`);
+    expect(centres).toHaveLength(9);
+    await phone.drag(dots.map(([x, y]) => centres[y * 3 + x]));
+  };
+
+const asEntry = (dots: Dot[]) => dots.map(([x, y]) => ({ x, y }));
+
+/** Each lock: the spectator's three attempts, and the second's entry as the phone keeps it. */
+const LOCKS = [
+  {
+    choice: 'PIN',
+    prompt: 'Enter PIN',
+    wrong: 'Wrong PIN entered',
+    attempts: [pin('1111'), pin('22222'), pin('3333')],
+    kept: { type: 'pinAndroid', pass: '22222' },
+  },
+  {
+    choice: 'Password',
+    prompt: 'Enter Password',
+    wrong: 'The entered password is incorrect',
+    attempts: [password('first'), password('Open Sesame 42'), password('third')],
+    kept: { type: 'pinAndroid', pass: 'Open Sesame 42' },
+  },
+  {
+    choice: 'Pattern',
+    prompt: 'Draw unlock pattern',
+    wrong: 'Incorrect pattern drawn',
+    attempts: [
+      pattern([
+        [0, 0],
+        [0, 1],
+        [0, 2],
+        [1, 2],
+      ]),
+      // Along the top row and down the diagonal: the grid joins the middle dots on the way.
+      pattern([
+        [0, 0],
+        [2, 0],
+        [0, 2],
+      ]),
+      pattern([
+        [2, 2],
+        [1, 1],
+        [1, 0],
+        [2, 1],
+      ]),
+    ],
+    kept: {
+      type: 'pattern',
+      pass: asEntry([
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [1, 1],
+        [0, 2],
+      ]),
+    },
+  },
+];
+
+for (const lock of LOCKS) {
+  test(`the ${lock.choice} screen turns down two entries, keeps the second, opens on the third`, async ({
+    phone,
+  }) => {
+    await phone.open(phones.android);
+    await setUpTrick(phone, { unlock: '3', peek: '2', share: '2', sharing: true });
+    await phone.tap(lock.choice, { role: 'button' });
+    await phone.see(lock.prompt);
+    await phone.screenshot(test.info().outputPath(`lock-${lock.choice}-${phone.engine}.png`));
+
+    const [first, second, third] = lock.attempts;
+    await first(phone);
+    await phone.see(lock.wrong);
+    await second(phone);
+    await phone.see(lock.wrong);
+    await third(phone);
+
+    await phone.gone(lock.prompt);
+    await expect
+      .poll(async () => (await phone.storedRecord())?.state?.pass)
+      .toEqual({ notifyTryPass: lock.kept, shareTryPass: lock.kept });
+  });
+}

@@ -1,0 +1,72 @@
+// Makes an exported web build installable and able to start offline: writes its web manifest
+// from app.json and generates its service worker. Runs after the export, as the last step of
+// `npm run export:web`; the folder is the first argument (default dist).
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const dist = path.resolve(ROOT, process.argv[2] ?? 'dist');
+const { expo } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
+const web = expo.web ?? {};
+
+// The icons `npm run images` renders into public/icons/.
+const manifest = {
+  id: '/',
+  name: web.name ?? expo.name,
+  short_name: web.shortName ?? expo.name,
+  description: web.description,
+  start_url: web.startUrl ?? '/',
+  scope: '/',
+  display: web.display ?? 'standalone',
+  orientation: web.orientation ?? expo.orientation,
+  background_color: web.backgroundColor,
+  theme_color: web.themeColor,
+  icons: [
+    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    {
+      src: '/icons/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ],
+};
+writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// The version answers must come from the network whenever there is one, or no update is seen.
+const VERSION_ANSWER = /\/users\/(next)?version\//;
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*'],
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'users/**'],
+  swDest: path.join(dist, 'sw.js'),
+  // Every app address is the one page; the files themselves are served as they are.
+  navigateFallback: '/index.html',
+  navigateFallbackDenylist: [VERSION_ANSWER],
+  // The bundler names these by their content already.
+  dontCacheBustURLsMatching: /^_expo\/static\/|^assets\/.*\.[0-9a-f]{32}\./,
+  // The whole app is one bundle of a few MB, above the default limit of 2 MB.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  // The first visit is controlled at once, so it already works offline; a new build waits until
+  // the performer starts it (a message from the page), never in the middle of a performance.
+  clientsClaim: true,
+  skipWaiting: false,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  runtimeCaching: [
+    {
+      urlPattern: ({ url }) => /\/users\/(next)?version\/[^/]+$/.test(url.pathname),
+      handler: 'NetworkFirst',
+      options: { cacheName: 'version-answers', expiration: { maxEntries: 8 } },
+    },
+  ],
+});
+
+for (const warning of warnings) console.error(`service worker: ${warning}`);
+if (warnings.length > 0) process.exit(1);
+console.log(`web app: manifest.webmanifest, sw.js precaching ${count} files (${size} bytes)`);
