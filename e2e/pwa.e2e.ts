@@ -57,9 +57,10 @@ async function confirmPin(page: Page, pin: string) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
-/** The Reveal screen, with the entry of the second attempt kept for the peek. */
+/** The Reveal screen, its badge holding the second attempt's entry as the performer sees it. */
 async function expectRevealScreen(page: Page, peek: string) {
-  await expect(shown(page.getByText(`peek: pinAndroid ${peek}`, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByTestId('first-screenshot'))).toBeVisible();
+  await expect(page.getByTestId('peek-badge')).toHaveText(peek);
 }
 
 test('the manifest names the app and its icons, which load', async ({ page, request }) => {
@@ -142,7 +143,7 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     await expect(page.getByText('Wrong PIN entered')).toBeVisible();
     await confirmPin(page, '2222');
     await confirmPin(page, '3333');
-    await expectRevealScreen(page, '2222');
+    await expectRevealScreen(page, '22 22');
 
     // Any address of the app starts it, not only the one it was first opened at.
     await page.goto(`${server.origin}/some/address?os=android`);

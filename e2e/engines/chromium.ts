@@ -1,6 +1,6 @@
 import { chromium, type ConsoleMessage, type FileChooser } from '@playwright/test';
 
-import type { Driver } from './driver';
+import type { Driver, Point } from './driver';
 import type { PhoneProfile } from './profiles';
 
 // Playwright's own browser download is not available everywhere: the system's Chromium.
@@ -37,11 +37,27 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
     // The arguments are plain data, which Playwright's own types cannot see through a generic.
     evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
     click: ({ x, y }) => page.mouse.click(x, y),
+    doubleClick: ({ x, y }) => page.mouse.dblclick(x, y),
+    pointerDown: async ({ x, y }) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    pointerUp: () => page.mouse.up(),
     drag: async ([first, ...rest]) => {
       await page.mouse.move(first.x, first.y);
       await page.mouse.down();
       for (const point of rest) await page.mouse.move(point.x, point.y);
       await page.mouse.up();
+    },
+    // Playwright's touchscreen only taps: a moving finger goes through Chromium's own input channel.
+    touchDrag: async ([first, ...rest]) => {
+      const cdp = await context.newCDPSession(page);
+      const touch = (type: string, points: Point[]) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points } as never);
+      await touch('touchStart', [first]);
+      for (const point of rest) await touch('touchMove', [point]);
+      await touch('touchEnd', []);
+      await cdp.detach();
     },
     type: (text) => page.keyboard.type(text),
     press: (key) => page.keyboard.press(key === 'SelectAll' ? 'ControlOrMeta+A' : key),

@@ -15,8 +15,15 @@ export interface Driver {
   evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R>;
   /** A tap with the pointer at a point of the viewport. */
   click(at: Point): Promise<void>;
+  /** Two taps at one point, as quickly as the engine sends them. */
+  doubleClick(at: Point): Promise<void>;
+  /** The pointer pressed at a point and held there, until `pointerUp`. */
+  pointerDown(at: Point): Promise<void>;
+  pointerUp(): Promise<void>;
   /** Pointer down at the first point, a move to each further point, up at the last. */
   drag(path: Point[]): Promise<void>;
+  /** The same path with one finger, as touch events; absent where the engine's driver sends none. */
+  touchDrag?(path: Point[]): Promise<void>;
   /** Keys into the focused element. */
   type(text: string): Promise<void>;
   press(key: 'Enter' | 'Backspace' | 'SelectAll'): Promise<void>;

@@ -29,11 +29,22 @@ export async function launchFirefox(profile: PhoneProfile): Promise<Driver> {
     // The arguments are plain data, which puppeteer's own types cannot see through a generic.
     evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
     click: ({ x, y }) => page.mouse.click(x, y),
+    doubleClick: ({ x, y }) => page.mouse.click(x, y, { count: 2 }),
+    pointerDown: async ({ x, y }) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    pointerUp: () => page.mouse.up(),
     drag: async ([first, ...rest]) => {
       await page.mouse.move(first.x, first.y);
       await page.mouse.down();
       for (const point of rest) await page.mouse.move(point.x, point.y);
       await page.mouse.up();
+    },
+    touchDrag: async ([first, ...rest]) => {
+      const finger = await page.touchscreen.touchStart(first.x, first.y);
+      for (const point of rest) await finger.move(point.x, point.y);
+      await finger.end();
     },
     type: (text) => page.keyboard.type(text),
     press: async (key) => {

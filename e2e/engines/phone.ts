@@ -12,6 +12,9 @@
  *   await phone.value('Unlock Screen')         the field's value
  *   await phone.chooseFile('Galery', path)     taps, and gives the file chooser that opens a file
  *   await phone.drag(points)                   presses, moves through the points, lifts
+ *   await phone.drag(points, { finger: true }) the same as touch events, where `phone.sendsTouch`
+ *   await phone.tapAt(point) / phone.doubleTapAt(point)   where nothing shows a text to tap
+ *   await phone.hold(point, async () => ...)   pressed there while the function runs
  *   await phone.box(text) / phone.centres(css) / phone.count(css)   where things are, in page units
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
  *   await phone.turn(892, 412); phone.reload(); phone.screenshot(path)
@@ -114,8 +117,9 @@ export class Phone {
     await this.on().chooseFile(() => this.on().click(at), path);
   }
 
-  /** A pointer drag through `points`, with the moves between them a finger would make. */
-  async drag(points: Point[], stepsBetween = 8): Promise<void> {
+  /** A drag through `points`, with the moves between them a finger would make. */
+  async drag(points: Point[], options: { stepsBetween?: number; finger?: boolean } = {}) {
+    const { stepsBetween = 8, finger = false } = options;
     const path: Point[] = [points[0]];
     for (let i = 1; i < points.length; i++) {
       const [from, to] = [points[i - 1], points[i]];
@@ -124,7 +128,34 @@ export class Phone {
         path.push({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
       }
     }
-    await this.on().drag(path);
+    const driver = this.on();
+    if (!finger) return driver.drag(path);
+    if (!driver.touchDrag) throw new Error(`${this.engine}'s driver sends no touch`);
+    await driver.touchDrag(path);
+  }
+
+  /** Whether `drag(points, { finger: true })` can be sent in this engine. */
+  get sendsTouch(): boolean {
+    return this.on().touchDrag !== undefined;
+  }
+
+  /** A tap at a point of the window: for areas that show no text. */
+  tapAt(at: Point): Promise<void> {
+    return this.on().click(at);
+  }
+
+  doubleTapAt(at: Point): Promise<void> {
+    return this.on().doubleClick(at);
+  }
+
+  /** Pressed at `at` while `whileHeld` runs, lifted after it, also when it fails. */
+  async hold(at: Point, whileHeld: () => Promise<void>): Promise<void> {
+    await this.on().pointerDown(at);
+    try {
+      await whileHeld();
+    } finally {
+      await this.on().pointerUp();
+    }
   }
 
   /** The page box of the element in front showing `text`. */

@@ -103,11 +103,16 @@ export async function launchWebKit(profile: PhoneProfile): Promise<Driver> {
     reload: () => driver.navigate().refresh(),
     evaluate: (fn, arg) => driver.executeScript(fn, arg),
     click: (point) => actions().move(at(point)).press().release().perform(),
+    // Both taps in one round trip, as close together as a finger makes them (two calls: ~100 ms).
+    doubleClick: (point) => actions().move(at(point)).press().release().press().release().perform(),
+    pointerDown: (point) => actions().move(at(point)).press().perform(),
+    pointerUp: () => actions().release().perform(),
     drag: async ([first, ...rest]) => {
       let chain = actions().move(at(first)).press();
       for (const point of rest) chain = chain.move({ ...at(point), duration: 16 });
       await chain.release().perform();
     },
+    // No touchDrag: WebKitWebDriver takes a finger's actions but sends the page mouse events.
     type: (text) => actions().sendKeys(text).perform(),
     press: (key) =>
       key === 'SelectAll'

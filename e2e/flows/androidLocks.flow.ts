@@ -1,37 +1,7 @@
-import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
+import { password, pattern, pin, type Dot } from './entries';
 import { setUpTrick } from './setUpTrick';
-
-type Dot = [x: number, y: number];
-type Attempt = (phone: Phone) => Promise<void>;
-
-const CANVAS = '[data-testid="pattern-canvas"]';
-
-const pin =
-  (digits: string): Attempt =>
-  async (phone) => {
-    for (const digit of digits) await phone.tap(digit, { role: 'button' });
-    await phone.tap('OK', { role: 'button' });
-  };
-
-// The field has taken the focus itself, as the keyboard opens with the screen.
-const password =
-  (text: string): Attempt =>
-  async (phone) => {
-    await phone.type(text);
-    await phone.press('Enter');
-  };
-
-/** A drag through the dots at these grid positions, once the grid takes drags again. */
-const pattern =
-  (dots: Dot[]): Attempt =>
-  async (phone) => {
-    await expect.poll(() => phone.count(`${CANVAS} circle[fill="#FF0000"]`)).toBe(0);
-    const centres = await phone.centres(`${CANVAS} circle`);
-    expect(centres).toHaveLength(9);
-    await phone.drag(dots.map(([x, y]) => centres[y * 3 + x]));
-  };
 
 const asEntry = (dots: Dot[]) => dots.map(([x, y]) => ({ x, y }));
 

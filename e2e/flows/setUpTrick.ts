@@ -4,12 +4,13 @@ import type { Phone } from '../engines/phone';
 import { makePng } from '../helpers/setupForm';
 import { test } from '../engines/test';
 
-/** The attempt numbers to type, and whether to switch sharing on. */
+/** The attempt numbers to type, whether to switch sharing on, and the share text. */
 export interface TrickNumbers {
   unlock: string;
   peek: string;
   share: string;
   sharing?: boolean;
+  shareText?: string;
 }
 
 /** A picture on disk for the file chooser, in the test's own output folder. */
@@ -53,6 +54,7 @@ export async function setUpTrick(phone: Phone, numbers: TrickNumbers): Promise<v
   await attachPicture(phone, 1, pictureOnDisk('desktop-1.png'));
   await attachPicture(phone, 2, pictureOnDisk('desktop-2.png'));
   if (numbers.sharing) await phone.tap('Active Social Media', { role: 'switch' });
+  if (numbers.shareText !== undefined) await phone.fill('Share text', numbers.shareText);
   await phone.tap('Start VORLIX');
   await phone.see('Choose lock screen');
 }

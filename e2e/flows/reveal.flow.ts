@@ -1,0 +1,187 @@
+import { writeFileSync } from 'node:fs';
+
+import type { Point } from '../engines/driver';
+import type { Phone } from '../engines/phone';
+import { phones } from '../engines/profiles';
+import { expect, test } from '../engines/test';
+import { colourCount, decodePng } from '../helpers/png';
+import { keepShares, type Shared } from '../helpers/reveal';
+import { pattern, pin, type Attempt } from './entries';
+import { setUpTrick } from './setUpTrick';
+
+const SHARE_TEXT = 'I knew it:';
+
+/** A performance: the lock the performer picks, and the spectator's three entries on it. */
+interface Performance {
+  choice: 'PIN' | 'Pattern';
+  prompt: string;
+  wrong: string;
+  attempts: [Attempt, Attempt, Attempt];
+}
+
+const pinPerformance = (entry: string): Performance => ({
+  choice: 'PIN',
+  prompt: 'Enter PIN',
+  wrong: 'Wrong PIN entered',
+  attempts: [pin('1111'), pin(entry), pin('3333')],
+});
+
+/** From a fresh page through a performance whose second entry is kept, to the desktop. */
+async function perform(phone: Phone, performance: Performance, sharing = false) {
+  const { choice, prompt, wrong, attempts } = performance;
+  await setUpTrick(phone, { unlock: '3', peek: '2', share: '2', sharing, shareText: SHARE_TEXT });
+  await phone.tap(choice, { role: 'button' });
+  await phone.see(prompt);
+  const [first, second, third] = attempts;
+  await first(phone);
+  await phone.see(wrong);
+  await second(phone);
+  await phone.see(wrong);
+  await third(phone);
+  await phone.gone(prompt);
+}
+
+/** The page box of the element with this test id; null when there is none. */
+const boxOf = (phone: Phone, testId: string) =>
+  phone.evaluate((id: string) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+  }, testId);
+
+const leftEdgeOf = async (phone: Phone, testId: string) => (await boxOf(phone, testId))?.x;
+
+async function centreOf(phone: Phone, zone: 'leave' | 'share' | 'peek'): Promise<Point> {
+  const [centre] = await phone.centres(`[data-testid="reveal-${zone}-zone"]`);
+  return centre;
+}
+
+/** What the badge shows, and how opaque it is. */
+const badge = (phone: Phone) =>
+  phone.evaluate(() => {
+    const element = document.querySelector('[data-testid="peek-badge"]');
+    return element
+      ? { text: element.textContent, opacity: Number(getComputedStyle(element).opacity) }
+      : null;
+  }, null);
+
+/** A swipe across the window at `heightShare` of its height, by pointer or by finger. */
+function swipe(phone: Phone, direction: 'left' | 'right', heightShare: number, finger = false) {
+  const { width, height } = phones.android;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  const y = height * heightShare;
+  return phone.drag(
+    [
+      { x: width * from, y },
+      { x: width * to, y },
+    ],
+    { stepsBetween: 12, finger },
+  );
+}
+
+test('a PIN performance ends on the first desktop picture, peeks, swipes and leaves', async ({
+  phone,
+}) => {
+  const { width, height } = phones.android;
+  await phone.open(phones.android);
+  await perform(phone, pinPerformance('2468'));
+  // Once the card has grown to its place, the picture fills the window.
+  await expect.poll(() => boxOf(phone, 'first-screenshot')).toEqual({ x: 0, y: 0, width, height });
+  await phone.screenshot(test.info().outputPath(`reveal-${phone.engine}.png`));
+
+  await phone.hold(await centreOf(phone, 'peek'), async () => {
+    await expect.poll(() => badge(phone)).toEqual({ text: '24 68', opacity: 0.5 });
+    expect(await boxOf(phone, 'peek-badge')).toEqual({
+      x: 0,
+      y: height - 150,
+      width: 150,
+      height: 150,
+    });
+    await phone.screenshot(test.info().outputPath(`peek-${phone.engine}.png`));
+  });
+  await expect.poll(async () => (await badge(phone))?.opacity).toBe(0);
+
+  await swipe(phone, 'left', 0.3);
+  await expect.poll(() => leftEdgeOf(phone, 'second-screenshot')).toBe(0);
+  await swipe(phone, 'right', 0.3);
+  await expect.poll(() => leftEdgeOf(phone, 'first-screenshot')).toBe(0);
+  if (phone.sendsTouch) {
+    // A finger swipe from the peek area turns the page and leaves the badge hidden.
+    await swipe(phone, 'left', 0.7, true);
+    await expect.poll(() => leftEdgeOf(phone, 'second-screenshot')).toBe(0);
+    await expect.poll(async () => (await badge(phone))?.opacity).toBe(0);
+    await swipe(phone, 'right', 0.7, true);
+    await expect.poll(() => leftEdgeOf(phone, 'first-screenshot')).toBe(0);
+  } else {
+    test.info().annotations.push({ type: 'no touch', description: `${phone.engine}'s driver` });
+  }
+
+  await phone.doubleTapAt(await centreOf(phone, 'leave'));
+  await phone.see('Choose lock screen');
+  await phone.see('Setup', { role: 'tab' });
+  expect(
+    await phone.evaluate(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent,
+      null,
+    ),
+  ).toBe('Setup');
+  await expect.poll(() => phone.count('[data-testid="first-screenshot"]')).toBe(0);
+});
+
+const SHARED = [
+  { form: 'PIN', performance: pinPerformance('2468'), entry: '2468' },
+  {
+    form: 'pattern',
+    performance: {
+      choice: 'Pattern',
+      prompt: 'Draw unlock pattern',
+      wrong: 'Incorrect pattern drawn',
+      attempts: [
+        pattern([
+          [0, 0],
+          [1, 0],
+          [2, 0],
+          [2, 1],
+        ]),
+        pattern([
+          [0, 0],
+          [1, 1],
+          [2, 2],
+          [2, 1],
+        ]),
+        pattern([
+          [0, 2],
+          [1, 2],
+          [2, 2],
+          [2, 1],
+        ]),
+      ],
+    },
+    entry: '1-5-9-6',
+  },
+] satisfies { form: string; performance: Performance; entry: string }[];
+
+for (const { form, performance, entry } of SHARED) {
+  test(`with sharing on, a tap on the lower-left quarter hands the ${form} prediction over as a PNG`, async ({
+    phone,
+  }) => {
+    await phone.open(phones.android);
+    await perform(phone, performance, true);
+    await phone.evaluate(keepShares, null);
+    await phone.tapAt(await centreOf(phone, 'share'));
+    const shares = () =>
+      phone.evaluate(() => (window as unknown as { __shares: Shared[] }).__shares, null);
+    await expect.poll(async () => (await shares()).length).toBe(1);
+    const [shared] = await shares();
+    expect(shared).toMatchObject({ text: `${SHARE_TEXT} ${entry}`, title: 'Share On Facebook' });
+    expect(shared.files.map(({ name, type }) => [name, type])).toEqual([
+      ['prediction.png', 'image/png'],
+    ]);
+    const png = Buffer.from(shared.files[0].base64, 'base64');
+    writeFileSync(test.info().outputPath(`prediction-${form}-${phone.engine}.png`), png);
+    const picture = decodePng(png);
+    const ratio = await phone.evaluate(() => window.devicePixelRatio, null);
+    expect(Math.abs(picture.width - 150 * ratio)).toBeLessThanOrEqual(1);
+    expect(Math.abs(picture.height - 150 * ratio)).toBeLessThanOrEqual(1);
+    expect(colourCount(picture)).toBeGreaterThan(1);
+  });
+}
