@@ -1,34 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
-import { requestPersistenceOnFirstPicture } from './persistentStorage';
+import { afterNextPaint } from '../components/loadOnce';
+// Before the navigation's code, the largest part of the script, so the read runs alongside it.
+import { startedStore } from './startedStore';
 import { RestoreGate } from './RestoreGate';
 import { WebUpdateNotice } from './WebUpdateNotice';
 import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { deviceStorage } from '../platform/deviceStorage';
 import { webUpdate } from '../platform/webUpdate';
-import { createAppStore } from '../state/store';
+
+// Drawn with the first screen: the service worker's fetch of the whole build comes after it.
+function RegisterWebUpdate() {
+  useEffect(() => afterNextPaint(webUpdate.register), []);
+  return null;
+}
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
 export default function AppRoot() {
-  const [{ store, persistor }] = useState(() => {
-    const created = createAppStore(deviceStorage);
-    void created.persistor.restore();
-    requestPersistenceOnFirstPicture(created.store);
-    return created;
-  });
-
-  useEffect(() => webUpdate.register(), []);
+  const { store, persistor } = startedStore;
 
   return (
     <Provider store={store}>
       <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
         <RestoreGate persistor={persistor}>
           <AppNavigator />
+          <RegisterWebUpdate />
         </RestoreGate>
         <WebUpdateNotice />
       </View>
