@@ -1,8 +1,17 @@
-// Expo's own configuration, with one redirect for the web build.
-const { getDefaultConfig } = require('expo/metro-config');
+// Expo's own configuration, with a cache key that follows app.json and one redirect for the web build.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { getDefaultConfig } = require('expo/metro-config');
+
 const config = getDefaultConfig(__dirname);
+
+// Metro keeps each transformed file in its cache, and the app's config (its version included) is
+// written into expo-constants when that file is transformed: without this, an export after a
+// change to app.json would still carry the config of the export before. The cache follows app.json.
+const appJson = readFileSync(path.join(__dirname, 'app.json'));
+config.cacheVersion = createHash('sha256').update(appJson).digest('hex').slice(0, 16);
 
 // @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which on
 // the web pulls every export of react-native-web into the start-up script; this stand-in takes

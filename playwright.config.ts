@@ -28,7 +28,8 @@ export default defineConfig({
   },
   webServer: {
     // The web export, served as the static files it ships as.
-    command: `npx serve ${DIST} --single --listen ${PORT} --no-clipboard`,
+    // Not --single: it would answer the extension-less version paths with index.html.
+    command: `npx serve ${DIST} --listen ${PORT} --no-clipboard`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
   },

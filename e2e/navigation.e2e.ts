@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectChooserInFront, fillSetup, inFront, shown, startButton } from './helpers/setupForm';
+import { leaveTutorial } from './helpers/tutorial';
 
 const TABS = ['Vorlix', 'Setup', 'Instructions', 'Apps'];
 
@@ -7,7 +8,7 @@ test('the tab bar holds the four tabs, each with its icon, and each tab its star
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'tabNavigator', exact: true }).click();
+  await leaveTutorial(page);
   for (const name of TABS) {
     const tab = page.getByRole('tab', { name });
     await expect(tab).toBeVisible();
@@ -17,9 +18,9 @@ test('the tab bar holds the four tabs, each with its icon, and each tab its star
   await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Instructions' }).click();
-  await inFront(page.getByText('optionInstruction', { exact: true }));
+  await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
   await page.getByRole('tab', { name: 'Apps' }).click();
-  await inFront(page.getByText('appsScreen', { exact: true }));
+  await inFront(page.getByText('+ Apps', { exact: true }));
   await expect(page.getByRole('tab', { name: 'Apps' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: test.info().outputPath('tab-bar.png') });
 });

@@ -10,6 +10,7 @@ import {
   shown,
   uploadPicture,
 } from './helpers/setupForm';
+import { leaveTutorial, tutorialStays } from './helpers/tutorial';
 
 const NOT_STORED = 'Not saved on this device yet. The app keeps trying.';
 const SHARE_TEXT = 'Write here the text to share ...';
@@ -101,8 +102,8 @@ test('storage busy for the first 400 ms of a start, then the Home screen: a heal
       retries.push(message.text());
   });
   await page.reload();
-  // The start page leads to the tab bar, which opens on the Home screen.
-  await page.getByRole('button', { name: 'tabNavigator', exact: true }).click();
+  // The tutorial, if its count could not be read yet, leads to the tab bar, which opens on Home.
+  if (await tutorialStays(page)) await leaveTutorial(page);
   await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page.getByText('Choose lock screen', { exact: true }))).toBeVisible();
   expect(retries.length).toBeGreaterThan(0);

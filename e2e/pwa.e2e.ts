@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -11,7 +10,7 @@ test.use({ serviceWorkers: 'allow' });
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const TRICK = { unlock: '3', peek: '2', share: '2' };
-// The maker's instruction page, once the export carries the maker's pages.
+// The maker's instruction page, which the export carries.
 const INSTRUCTIONS_PAGE = 'vorlix/instrucciones/android/instruccionesEn.html';
 
 /** Width and height of a PNG, from its header. */
@@ -117,6 +116,8 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
+    // This start's version answers pass through the worker, which keeps them for offline starts.
+    await page.reload();
     expect(await persistRequests()).toBe(0);
     await setUpTrick(page);
     expect(await persistRequests()).toBe(1);
@@ -127,15 +128,16 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     await page.reload();
     await expectSetUpThere(page);
 
-    // The maker's pages travel with the export once it carries them.
-    if (existsSync(path.join(DIST, INSTRUCTIONS_PAGE))) {
-      await page.getByRole('tab', { name: 'Instructions' }).click();
-      await shown(page.getByRole('button', { name: 'Instructions', exact: true })).click();
-      const frame = page.locator(`iframe[src$="${INSTRUCTIONS_PAGE}"]`);
-      await expect(frame).toBeVisible();
-      await expect(frame.contentFrame().locator('body')).not.toBeEmpty();
-      await openSetupForm(page);
-    }
+    // The maker's pages travel with the export.
+    await page.getByRole('tab', { name: 'Instructions' }).click();
+    await shown(page.getByRole('button', { name: 'Instructions', exact: true })).click();
+    const frame = page.locator(`iframe[src$="${INSTRUCTIONS_PAGE}"]`);
+    await expect(frame).toBeVisible();
+    // The page itself, not the app's own page that answers an address the export lacks.
+    await expect(
+      frame.contentFrame().getByRole('heading', { level: 1, name: 'Vorlix instructions' }),
+    ).toBeVisible();
+    await openSetupForm(page);
 
     await setupForm(page).getByRole('button', { name: 'Start VORLIX', exact: true }).click();
     await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
@@ -174,7 +176,8 @@ test('version answers come from the network first, and offline from the cache', 
 
     await server.close();
     await context.setOffline(true);
-    expect(await versionAnswer()).toBe('1.0.1');
+    // The worker stores an answer after handing it over: the last one may take a moment.
+    await expect.poll(versionAnswer).toBe('1.0.1');
   } finally {
     await context.setOffline(false);
     await server.close();

@@ -12,6 +12,7 @@ import {
   startButton,
   uploadPicture,
 } from './helpers/setupForm';
+import { leaveTutorial } from './helpers/tutorial';
 
 const PEEK_MESSAGE = "Show Entry Attempt can't be undefined, 0 or higher than Unlock Attempt.";
 const SHARE_MESSAGE = "Share Attempt value can't be undefined, 0 or higher than Unlock Attempt.";
@@ -53,7 +54,7 @@ const screenshot = (name: string) => pictureFile(name, makePng(1000, 700, true))
 
 test('a performer sets up the trick and finds it all again after a restart', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'tabNavigator', exact: true }).click();
+  await leaveTutorial(page);
   await expect(shown(page.getByRole('button', { name: 'Setup VORLIX' }))).toBeVisible();
   await page.getByRole('tab', { name: 'Setup' }).click();
   const form = setupForm(page);
@@ -127,7 +128,7 @@ test('a performer sets up the trick and finds it all again after a restart', asy
     .toEqual(['3', ['backgroundImageFile', 'firstImageFile', 'secondImageFile']]);
   await page.reload();
 
-  await page.getByRole('button', { name: 'tabNavigator', exact: true }).click();
+  // The tutorial was dismissed: the start goes straight on to the tab bar.
   // Set up and seen before: the Home tab shows the chooser, with no way back from it.
   await expectChooserInFront(page);
   await expect(page.getByRole('button', { name: 'Pattern' })).toBeVisible();

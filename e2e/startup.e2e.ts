@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { leaveTutorial, tutorialStays } from './helpers/tutorial';
 
 const SHARE_TEXT = 'Write here the text to share ...';
 
 async function openSetup(page: Page) {
-  await page.getByRole('button', { name: 'tabNavigator' }).click();
+  // The first start shows the tutorial; after it, a start goes straight on to the tab bar.
+  if (await tutorialStays(page)) await leaveTutorial(page);
   await page.getByRole('tab', { name: 'Setup' }).click();
 }
 

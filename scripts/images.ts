@@ -34,6 +34,12 @@ const GREYED = '.brand { fill: #B0B0B0; }';
 
 const JPEG_QUALITY = 90;
 
+/** The logo for dark grounds: the wordmark in white, a little more room at the sides. */
+const lightLogo = () =>
+  readFileSync(path.join(SOURCES, 'vorlix-logo.svg'), 'utf8')
+    .replace('viewBox="0 0 830 310"', 'viewBox="-6.77 0 843.54 310"')
+    .replaceAll('#355B7F', '#FFFFFF');
+
 // Display sizes in layout units; width / height is the aspect the app draws.
 const PICTURES: Picture[] = [
   { source: 'vorlix-on.svg', out: 'vorlix-on.png', width: 80, height: 72 }, // tab, 24 wide
@@ -47,6 +53,8 @@ const PICTURES: Picture[] = [
   { source: 'four_circles.svg', out: 'four_circles.png', width: 171, height: 30 }, // 7 high
   { source: 'six_circles.svg', out: 'six_circles.png', width: 270, height: 30 }, // 7 high
   { source: 'vorlix-logo.svg', out: 'vorlix-logo-final-02.png', width: 664, height: 248 }, // 50%
+  { source: lightLogo, out: 'vorlix-logo-final-03.png', width: 1200, height: 441 }, // 75%
+  { source: 'fondo_onboarding.svg', out: 'fondo_onboarding.png', width: 540, height: 1200 },
   { source: 'forbidden-mark.svg', out: 'forbidden-mark.png', width: 48, height: 48 }, // 15 high
   { source: 'facebook.svg', out: 'facebook.png', width: 75, height: 75 }, // 25 × 25
   { source: 'facebook.svg', out: 'facebook_no.png', width: 75, height: 75, style: GREYED },

@@ -6,6 +6,6 @@ execSync('npm run export:web', { stdio: 'inherit' });
 console.log(
   `\nVorlix is served at http://localhost:${port} (on a phone in the same network: http://<this computer's address>:${port})\n`,
 );
-spawn('npx', ['serve', 'dist', '--single', '--listen', port, '--no-clipboard'], {
+spawn('npx', ['serve', 'dist', '--listen', port, '--no-clipboard'], {
   stdio: 'inherit',
 });

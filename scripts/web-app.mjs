@@ -42,7 +42,8 @@ const VERSION_ANSWER = /\/users\/(next)?version\//;
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'users/**'],
+  // The version answers come from the network (below); serve.json is the static server's own.
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'users/**', 'serve.json'],
   swDest: path.join(dist, 'sw.js'),
   // Every app address is the one page; the files themselves are served as they are.
   navigateFallback: '/index.html',

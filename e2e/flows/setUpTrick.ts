@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { Phone } from '../engines/phone';
 import { makePng } from '../helpers/setupForm';
 import { test } from '../engines/test';
+import { leaveTutorial } from './tutorial';
 
 /** The attempt numbers to type, whether to switch sharing on, and the share text. */
 export interface TrickNumbers {
@@ -22,7 +23,7 @@ export function pictureOnDisk(name: string, png = makePng(360, 780)): string {
 
 /** From the tutorial to the Setup form. */
 export async function openSetupForm(phone: Phone): Promise<void> {
-  await phone.tap('tabNavigator');
+  await leaveTutorial(phone);
   await phone.tap('Setup', { role: 'tab' });
   await phone.see('Unlock Screen');
 }

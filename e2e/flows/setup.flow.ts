@@ -31,8 +31,7 @@ test('a performer sets up the trick with two pictures and finds it all after a r
     .toEqual(['3', ['firstImageFile', 'secondImageFile']]);
 
   await phone.reload();
-  await phone.tap('tabNavigator');
-  // Set up and seen before: the Home tab opens on the chooser.
+  // Tutorial dismissed, set up and seen before: the start goes to the Home tab, on the chooser.
   await phone.see('Choose lock screen');
   await phone.tap('Setup', { role: 'tab' });
   await phone.see('Image Nº 1 is loaded');

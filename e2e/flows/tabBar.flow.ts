@@ -1,9 +1,10 @@
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
+import { leaveTutorial } from './tutorial';
 
 test('the tab labels are drawn whole, descenders included', async ({ phone }) => {
   await phone.open(phones.android);
-  await phone.tap('tabNavigator');
+  await leaveTutorial(phone);
   await phone.see('Apps', { role: 'tab' });
   const clipped = await phone.evaluate(
     () =>

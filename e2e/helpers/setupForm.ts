@@ -3,6 +3,8 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { leaveTutorial, tutorialStays } from './tutorial';
+
 /** The attempt numbers to type, whether sharing is to be on (off when left out), the share text. */
 export interface SetupNumbers {
   unlock: string;
@@ -111,10 +113,8 @@ export const setupForm = (page: Page) => page.getByTestId('setupForm');
 /** From the tutorial or anywhere on the tab bar to the Setup form, in front. */
 export async function openSetupForm(page: Page): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  const tutorialExit = page.getByRole('button', { name: 'tabNavigator', exact: true });
   const setupTab = page.getByRole('tab', { name: 'Setup' });
-  await expect(tutorialExit.or(setupTab)).toBeVisible();
-  if (await tutorialExit.isVisible()) await tutorialExit.click();
+  if (!(await setupTab.isVisible()) && (await tutorialStays(page))) await leaveTutorial(page);
   await setupTab.click();
   await expect(setupTab).toHaveAttribute('aria-selected', 'true');
   // The Setup tab keeps its stack: it may still be on the chooser, whose back arrow leads to the

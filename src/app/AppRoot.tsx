@@ -8,7 +8,7 @@ import { afterNextPaint } from '../components/loadOnce';
 // Before the navigation's code, the largest part of the script, so the read runs alongside it.
 import { startedStore } from './startedStore';
 import { RestoreGate } from './RestoreGate';
-import { WebUpdateNotice } from './WebUpdateNotice';
+import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
 import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { webUpdate } from '../platform/webUpdate';
@@ -22,6 +22,13 @@ function RegisterWebUpdate() {
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
 export default function AppRoot() {
   const { store, persistor } = startedStore;
+  const { newVersionAvailable, setNewVersionAvailable, handleClose } = useVersionCheck();
+
+  // On the web a new build may wait in the browser before the version answers tell of it.
+  useEffect(
+    () => webUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
+    [setNewVersionAvailable],
+  );
 
   return (
     <Provider store={store}>
@@ -30,7 +37,7 @@ export default function AppRoot() {
           <AppNavigator />
           <RegisterWebUpdate />
         </RestoreGate>
-        <WebUpdateNotice />
+        {newVersionAvailable && renderUpdateVersionPopUp(handleClose)}
       </View>
     </Provider>
   );

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /**
- * The four settings, fixed at build time. Each comes from its EXPO_PUBLIC_ variable, else from
+ * The settings, fixed at build time. Each comes from its EXPO_PUBLIC_ variable, else from
  * app.json `extra`, else from the default here. On the web an empty base address means the
  * page's own origin, where public/ serves the pages and version answers.
  */
@@ -14,6 +14,8 @@ export interface Settings {
   supportEmail: string;
   /** The app's package identifier in the store, for the store link of the update notice. */
   storePackageId: string;
+  /** The app's page in Apple's App Store, which the update notice opens on an iPhone. */
+  iosAppStoreUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;
@@ -41,4 +43,14 @@ export const settings: Settings = {
     'storePackageId',
     'com.vorlix.app',
   ),
+  iosAppStoreUrl: pick(
+    process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
+    'iosAppStoreUrl',
+    'https://apps.apple.com/search?term=vorlix',
+  ),
 };
+
+/** The store page that "UPDATE NOW!" opens for the running variant. */
+export function storeLink(isIOS: boolean): string {
+  return isIOS ? settings.iosAppStoreUrl : `market://details?id=${settings.storePackageId}`;
+}

@@ -33,4 +33,13 @@ export const palette = {
   /** The performer's secret badge on the fake desktop, and the entry drawn on it. */
   peekBadge: '#000000',
   peekEntry: '#FFFFFF',
+  /** Behind the tutorial's backdrop picture while it loads. */
+  tutorialBackdrop: '#000000',
+  /** The tutorial's texts and dots, drawn over its dark pictures. */
+  onTutorial: '#FFFFFF',
+  /** The tutorial's "GOT IT!" button, a lighter blue that stands out on the dark backdrop. */
+  gotIt: '#4183c6',
+  gotItShadow: '#444444',
+  /** The update notice's close mark. */
+  closeMark: '#dad8d8',
 } as const;

@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import type { ReactElement } from 'react';
+
+import { UpdateNoticePopup } from '../app/UpdateNoticePopup';
 import { ImageSourcePopup } from './ImageSourcePopup';
 
 const TITLE = 'We recommend you upload a screenshot of your desktop.';
+const noop = () => undefined;
 
 function turn(width: number, height: number) {
   const size = { width, height, scale: 2, fontScale: 1 };
@@ -17,12 +21,15 @@ function cardWidth(): unknown {
   return node && StyleSheet.flatten(node.props.style).width;
 }
 
-describe('useWindowSize, through the popup card', () => {
+describe('useWindowSize, through the popup cards', () => {
   afterEach(() => turn(412, 892));
 
-  it('takes the width of the window as it is after the turn', () => {
+  it.each<[string, () => ReactElement]>([
+    ['picture popup', () => <ImageSourcePopup title={TITLE} />],
+    ['update notice', () => <UpdateNoticePopup title={TITLE} handleClose={noop} onPress={noop} />],
+  ])('the %s takes the width of the window as it is after the turn', (_card, popup) => {
     turn(892, 412);
-    render(<ImageSourcePopup title={TITLE} />);
+    render(popup());
     expect(cardWidth()).toBe(832);
     turn(412, 892);
     expect(cardWidth()).toBe(352);

@@ -5,3 +5,8 @@ export function onAppStateChange(listener: (state: AppStateStatus) => void): () 
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }
+
+/** The app's foreground state now: "active" while it is in the foreground. */
+export function currentAppState(): AppStateStatus {
+  return AppState.currentState;
+}

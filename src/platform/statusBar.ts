@@ -27,6 +27,15 @@ export function showStatusBarForPerformer(): void {
   StatusBar.setTranslucent(true);
 }
 
+/** The tutorial's dark pictures take light content; on Android the bar is transparent, drawn over. */
+export function showStatusBarForTutorial(): void {
+  StatusBar.setHidden(false);
+  StatusBar.setBarStyle('light-content');
+  if (os.isIOS) return;
+  StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+  StatusBar.setTranslucent(true);
+}
+
 /** The fake desktop: on Android a plain black bar with light content, on iOS none. */
 export function setStatusBarForReveal(): void {
   if (os.isIOS) {

@@ -93,6 +93,10 @@ export const selectTryNumbers = createSelector(
 export const selectLockBackground = (state: StateWithConfig): string =>
   textOf(state.config.backgroundImageFile);
 
+/** Whether the tutorial was dismissed with "GOT IT!" since the menu last reopened it. */
+export const selectHasSeenTuto = (state: StateWithConfig): boolean =>
+  flagOf(state.config.hasSeenTuto);
+
 /** The store fields the Home screen draws from. */
 export type HomeInputs = Pick<
   SetupForm,

@@ -1,12 +1,181 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-/** The first-run tutorial, on `onBoarding` and `quickInstructions`. */
-export function OnboardingCarousel() {
+import { palette } from '../../components/palette';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { debugLog } from '../../platform/debugLog';
+import { deviceStorage } from '../../platform/deviceStorage';
+import { mouseDrag } from '../../platform/mouseDrag';
+import { os } from '../../platform/os';
+import { showStatusBarForTutorial } from '../../platform/statusBar';
+import { toggleHasSeenTuto } from '../../state/actions';
+import { selectHasSeenTuto } from '../../state/selectors';
+import { useAppDispatch, type AppState } from '../../state/store';
+import { CarouselFooter } from './CarouselFooter';
+import { onBoardingJson, type OnboardingSlideRecord } from './onboardingSlides';
+import { OnboardingSlide } from './OnboardingSlide';
+import { nextTutoCount, shouldSkipTutorial, TUTO_TIMES_SEEN } from './tutorialCount';
+
+const FIRST_JUMP_MS = 500;
+const IOS_RESET_MS = 1000;
+// The web has no native animation driver.
+const useNativeDriver = Platform.select({ web: false, default: true });
+
+const slides = onBoardingJson(os.isIOS);
+
+/** The first-run tutorial, on `onBoarding` and, with `showOnce`, on `quickInstructions`. */
+export function OnboardingCarousel({
+  route,
+}: RootScreenProps<'onBoarding'> | RootScreenProps<'quickInstructions'>) {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const showOnce = route.params?.showOnce === true;
+  const [activeSlide, setActiveSlide] = useState(0);
+  const list = useRef<FlatList<OnboardingSlideRecord>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // The window as it is when the screen is created; a slide's content is one window wide.
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
+  const inset = Math.round(width * 0.02);
+  const slideWidth = Math.round(width) + 2 * inset;
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  useEffect(() => {
+    showStatusBarForTutorial();
+    let mounted = true;
+    deviceStorage.getItem(TUTO_TIMES_SEEN).then(
+      (stored) => {
+        const hasSeenTuto = selectHasSeenTuto(store.getState());
+        if (mounted && shouldSkipTutorial(showOnce, hasSeenTuto, stored)) {
+          navigation.navigate('tabNavigator');
+        }
+      },
+      (error: unknown) => debugLog('TutoTimesSeen not read: ', error),
+    );
+    later(() => list.current?.scrollToOffset({ offset: 0, animated: false }), FIRST_JUMP_MS);
+    const pending = timers.current;
+    return () => {
+      mounted = false;
+      pending.forEach(clearTimeout);
+    };
+    // Once, when the screen is created: the skip check runs once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => mouseDrag.attachMouseDrag(list.current?.getScrollableNode(), slideWidth),
+    [slideWidth],
+  );
+
+  const onGotItPressed = async () => {
+    dispatch(toggleHasSeenTuto(true));
+    let stored: string | null;
+    try {
+      stored = await deviceStorage.getItem(TUTO_TIMES_SEEN);
+    } catch (error) {
+      debugLog('TutoTimesSeen not read: ', error);
+      return;
+    }
+    debugLog('TutoTimesSeen: ', stored);
+    deviceStorage
+      .setItem(TUTO_TIMES_SEEN, nextTutoCount(stored))
+      .catch((error: unknown) => debugLog('TutoTimesSeen not written: ', error));
+    navigation.navigate('tabNavigator');
+    // The tutorial left beneath the tab bar starts from its first slide if it is shown again.
+    if (os.isIOS) later(() => list.current?.scrollToOffset({ offset: 0 }), IOS_RESET_MS);
+  };
+
+  const onScroll = useMemo(() => {
+    // A slide is active once the carousel rests on it, not while passing it.
+    const onOffset = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const position = nativeEvent.contentOffset.x / slideWidth;
+      if (Math.abs(position - Math.round(position)) < 0.01) setActiveSlide(Math.round(position));
+    };
+    return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver,
+      listener: onOffset,
+    });
+  }, [scrollX, slideWidth]);
+
+  const renderItem = ({ item, index }: { item: OnboardingSlideRecord; index: number }) => {
+    const inputRange = [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth];
+    const scale = scrollX.interpolate({ inputRange, outputRange: [0.94, 1, 0.94] });
+    const opacity = scrollX.interpolate({ inputRange, outputRange: [0.7, 1, 0.7] });
+    return (
+      <Animated.View
+        testID={`slide-${item.image}`}
+        style={[
+          styles.slide,
+          { width: slideWidth, paddingHorizontal: inset, height: height - 35 },
+          { opacity, transform: [{ scale }] },
+        ]}
+      >
+        <OnboardingSlide slide={item} />
+      </Animated.View>
+    );
+  };
+
   return (
-    <RoutePlaceholder
-      moves={[{ label: 'tabNavigator', onPress: () => navigation.navigate('tabNavigator') }]}
-    />
+    <View style={styles.screen}>
+      <Image
+        source={require('../../images/fondo_onboarding.png')}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <Animated.FlatList
+        ref={list}
+        testID="onboardingCarousel"
+        data={slides}
+        keyExtractor={(item) => item.image}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        snapToInterval={slideWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onMomentumScrollEnd={({ nativeEvent }) =>
+          setActiveSlide(Math.round(nativeEvent.contentOffset.x / slideWidth))
+        }
+        scrollEventThrottle={16}
+        initialNumToRender={slides.length}
+        windowSize={slides.length * 2 + 1}
+        style={[styles.carousel, { width: slideWidth, marginLeft: -inset }]}
+        contentContainerStyle={styles.content}
+      />
+      <CarouselFooter
+        activeSlide={activeSlide}
+        slideCount={slides.length}
+        onGotItPressed={() => void onGotItPressed()}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The wider slides end at the window's edge: a browser would let the page pan sideways.
+  screen: { flex: 1, backgroundColor: palette.tutorialBackdrop, overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Not clipped, so the neighbours' edges show as they pass.
+  carousel: { marginTop: 15, flexGrow: 0, overflow: 'visible' },
+  content: { paddingVertical: 10 },
+  slide: { alignItems: 'stretch' },
+});

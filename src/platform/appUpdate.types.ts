@@ -1,0 +1,8 @@
+/** How the app takes a published update. */
+export interface AppUpdate {
+  /**
+   * Takes the user to the update: on a phone the app's store page, when the system can open it.
+   * Never throws; a failure is logged and nothing else happens.
+   */
+  openUpdate(storeLink: string): Promise<void>;
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderCarousel, flush, restOn, spyOnScrolls } from '../../../jest/carousel';
+import { navigationDouble } from '../../../jest/navigation';
+
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
+);
+jest.mock('../../platform/deviceStorage', () => ({
+  deviceStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
+}));
+const { deviceStorage } = jest.requireMock<{
+  deviceStorage: { getItem: jest.Mock; setItem: jest.Mock };
+}>('../../platform/deviceStorage');
+
+jest.useFakeTimers();
+
+let stored: Map<string, string>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  stored = new Map();
+  deviceStorage.getItem.mockImplementation(async (key: string) => stored.get(key) ?? null);
+  deviceStorage.setItem.mockImplementation(async (key: string, value: string) => {
+    stored.set(key, value);
+  });
+});
+
+const gotIt = () => screen.queryByRole('button', { name: 'GOT IT!' });
+
+describe('the skip check at start', () => {
+  it.each([
+    ['a first start', {}, undefined, false],
+    ['the tutorial dismissed before', { hasSeenTuto: true }, '1', true],
+    ['a count of 3 without the flag', {}, '3', true],
+    ['the menu reopening it with showOnce', { hasSeenTuto: true, showOnce: true }, '3', false],
+  ])('%s: leaves for the tab bar %p', async (_case, options, count, leaves) => {
+    if (count !== undefined) stored.set('TutoTimesSeen', count);
+    renderCarousel(options);
+    await flush();
+    expect(navigationDouble.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
+  });
+
+  it('stays when the count cannot be read, with a debug line', async () => {
+    deviceStorage.getItem.mockRejectedValue(new Error('disk gone'));
+    const log = jest.spyOn(console, 'log');
+    renderCarousel({ hasSeenTuto: true });
+    await flush();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('TutoTimesSeen not read: disk gone');
+  });
+});
+
+describe('the carousel', () => {
+  it('shows five dots, then "GOT IT!" on the fifth slide, and the dots again on the fourth', () => {
+    renderCarousel();
+    expect(screen.getByLabelText('Slide 1 of 5')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^(activeDot|dot)$/)).toHaveLength(5);
+    restOn(4);
+    expect(gotIt()).toBeOnTheScreen();
+    expect(screen.queryByTestId('slideDots')).toBeNull();
+    restOn(3);
+    expect(gotIt()).toBeNull();
+    expect(screen.getByLabelText('Slide 4 of 5')).toBeOnTheScreen();
+  });
+
+  it('jumps to the first slide without animation 500 ms after it is shown', () => {
+    const scrolls = spyOnScrolls();
+    renderCarousel();
+    act(() => jest.advanceTimersByTime(499));
+    expect(scrolls).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});
+
+describe('"GOT IT!"', () => {
+  async function pressGotIt() {
+    restOn(4);
+    fireEvent.press(gotIt()!);
+    await flush();
+  }
+
+  it.each([
+    [undefined, '1'],
+    ['1', '2'],
+    ['3', '4'],
+  ])('after a stored count of %p stores %p, sets the flag and leaves', async (count, next) => {
+    if (count !== undefined) stored.set('TutoTimesSeen', count);
+    const store = renderCarousel({ showOnce: true });
+    const log = jest.spyOn(console, 'log');
+    await pressGotIt();
+    expect(store.getState().config.hasSeenTuto).toBe(true);
+    expect(stored.get('TutoTimesSeen')).toBe(next);
+    expect(log).toHaveBeenCalledWith(`TutoTimesSeen: ${count ?? 'null'}`);
+    expect(navigationDouble.navigate).toHaveBeenLastCalledWith('tabNavigator');
+  });
+
+  it('with the count unreadable: the flag is sent, nothing is written, the screen stays', async () => {
+    const store = renderCarousel({ showOnce: true });
+    deviceStorage.getItem.mockRejectedValue(new Error('disk gone'));
+    await pressGotIt();
+    expect(store.getState().config.hasSeenTuto).toBe(true);
+    expect(deviceStorage.setItem).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves although the count cannot be written, with a debug line', async () => {
+    deviceStorage.setItem.mockRejectedValue(new Error('disk full'));
+    const log = jest.spyOn(console, 'log');
+    renderCarousel({ showOnce: true });
+    await pressGotIt();
+    await flush();
+    expect(navigationDouble.navigate).toHaveBeenLastCalledWith('tabNavigator');
+    expect(log).toHaveBeenCalledWith('TutoTimesSeen not written: disk full');
+  });
+
+  it('on Android leaves the carousel where it is', async () => {
+    renderCarousel({ showOnce: true });
+    act(() => jest.advanceTimersByTime(500));
+    const scrolls = spyOnScrolls();
+    await pressGotIt();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+});
