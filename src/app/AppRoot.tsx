@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
 import { afterNextPaint } from '../components/loadOnce';
-// Before the navigation's code, the largest part of the script, so the read runs alongside it.
-import { startedStore } from './startedStore';
 import { RestoreGate } from './RestoreGate';
+import { takeStore } from './startedStore';
 import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
 import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -21,7 +20,7 @@ function RegisterWebUpdate() {
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
 export default function AppRoot() {
-  const { store, persistor } = startedStore;
+  const [{ store, persistor }] = useState(takeStore);
   const { newVersionAvailable, setNewVersionAvailable, handleClose } = useVersionCheck();
 
   // On the web a new build may wait in the browser before the version answers tell of it.
