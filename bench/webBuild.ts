@@ -2,7 +2,7 @@
 // benchmarks measure. Set BENCH_DIST to measure an existing export instead of a fresh one.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -38,18 +38,33 @@ function runOrThrow(what: string, command: string, args: string[], cwd: string):
 }
 
 /**
- * Exports the web build of the Expo project in `projectDir` (default: this app) into `folder`,
- * with the project's web-app step where it has one, as `npm run export:web` does.
+ * Exports the web build of the Expo project in `projectDir` (default: this app) into `folder`:
+ * by the project's own `export:web` steps, pointed at `folder`, where it has them.
  */
 export function exportWebBuild(folder: string, projectDir = join(__dirname, '..')): void {
+  const packageJson = join(projectDir, 'package.json');
+  const scripts = existsSync(packageJson)
+    ? (JSON.parse(readFileSync(packageJson, 'utf8')) as { scripts?: Record<string, string> })
+        .scripts
+    : undefined;
+  const steps = scripts?.['export:web'];
+  if (!steps) {
+    runOrThrow(
+      'web export',
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', folder],
+      projectDir,
+    );
+    return;
+  }
+  // Each step names the output folder as a word of its own: `dist`.
+  const command = steps.replace(/(?<=\s)dist(?=\s|$)/g, JSON.stringify(folder));
   runOrThrow(
     'web export',
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', folder],
+    'sh',
+    ['-c', `PATH="$PWD/node_modules/.bin:$PATH" ${command}`],
     projectDir,
   );
-  const webApp = join(projectDir, 'scripts', 'web-app.mjs');
-  if (existsSync(webApp)) runOrThrow('web-app step', 'node', [webApp, folder], projectDir);
 }
 
 export interface Served {
