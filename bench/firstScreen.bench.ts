@@ -16,6 +16,7 @@ import {
   launchChromium,
   median,
   serve,
+  webBuildFolder,
   type Report,
   type Served,
 } from './webBuild';
@@ -127,13 +128,10 @@ export async function run(report: Report): Promise<void> {
   let browser: Browser | null = null;
   const servers: Served[] = [];
   try {
-    const oursDist = process.env.BENCH_DIST
-      ? resolve(process.env.BENCH_DIST)
-      : join(scratch, 'ours');
+    const oursDist = webBuildFolder();
     const bareDist = process.env.BENCH_BARE_DIST
       ? resolve(process.env.BENCH_BARE_DIST)
       : join(scratch, 'bare');
-    if (!process.env.BENCH_DIST) exportWebBuild(oursDist);
     if (!process.env.BENCH_BARE_DIST) exportWebBuild(bareDist, join(__dirname, 'bare'));
     const ours = await serve(oursDist);
     servers.push(ours);

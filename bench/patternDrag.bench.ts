@@ -3,7 +3,7 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
-import { CPU_SLOWDOWN, withWebBuild, type Report } from './webBuild';
+import { CPU_SLOWDOWN, percentiles, withWebBuild, type Report } from './webBuild';
 
 const MOVES = 300;
 // A phone's touch panel reports about every 8 ms; the moves are not held back by the page.
@@ -33,12 +33,6 @@ async function recordFrames(page: Page, during: () => Promise<void>): Promise<nu
   await during();
   const times = (await page.evaluate(STOP_FRAMES)) as number[];
   return times.slice(1).map((time, i) => time - times[i]);
-}
-
-function stats(intervals: number[]) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
-  return { p95, max: sorted[sorted.length - 1] ?? NaN };
 }
 
 /** MOVES points along the top row, down the right, back along the bottom and up to the centre. */
@@ -86,12 +80,12 @@ async function measure(browser: Browser, url: string, report: Report): Promise<v
   // A drag the grid never took would measure an idle page.
   await shown(page.getByText('Incorrect pattern drawn')).waitFor({ timeout: 5000 });
 
-  report('pattern_drag_frame_p95_ms', stats(drag).p95, 'ms');
-  report('pattern_drag_frame_max_ms', stats(drag).max, 'ms');
-  report('pattern_idle_frame_p95_ms', stats(idle).p95, 'ms');
+  report('pattern_drag_frame_p95_ms', percentiles(drag).p95, 'ms');
+  report('pattern_drag_frame_max_ms', percentiles(drag).max, 'ms');
+  report('pattern_idle_frame_p95_ms', percentiles(idle).p95, 'ms');
   await context.close();
 }
 
 export async function run(report: Report): Promise<void> {
-  await withWebBuild('drag', (browser, url) => measure(browser, url, report));
+  await withWebBuild((browser, url) => measure(browser, url, report));
 }

@@ -109,5 +109,5 @@ async function measure(browser: Browser, url: string, report: Report): Promise<v
 }
 
 export async function run(report: Report): Promise<void> {
-  await withWebBuild('reveal', (browser, url) => measure(browser, url, report));
+  await withWebBuild((browser, url) => measure(browser, url, report));
 }

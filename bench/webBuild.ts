@@ -1,9 +1,9 @@
-// The exported web build, served as static files, in the system's Chromium: what the browser
-// benchmarks measure. Set BENCH_DIST to measure an existing export instead of a fresh one.
+// The exported web build, served on a free port, and Chromium to open it: shared by the browser
+// benchmarks of one run, so the build is exported once. Set BENCH_DIST to measure an existing export.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync } from 'node:fs';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -67,6 +67,19 @@ export function exportWebBuild(folder: string, projectDir = join(__dirname, '..'
   );
 }
 
+let exported: string | null = null;
+
+/** The folder of this app's web build: BENCH_DIST, or an export made at the first call of this run. */
+export function webBuildFolder(): string {
+  if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
+  if (exported) return exported;
+  const folder = mkdtempSync(join(tmpdir(), 'vorlix-bench-'));
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  exportWebBuild(folder);
+  exported = folder;
+  return folder;
+}
+
 export interface Served {
   server: Server;
   url: string;
@@ -104,31 +117,31 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** Runs `measure` with Chromium and the address of the served web build, then tears both down. */
+export async function withWebBuild(
+  measure: (browser: Browser, url: string) => Promise<void>,
+): Promise<void> {
+  let browser: Browser | null = null;
+  let served: Served | null = null;
+  try {
+    served = await serve(webBuildFolder());
+    browser = await launchChromium();
+    await measure(browser, served.url);
+  } finally {
+    await browser?.close();
+    await served?.close();
+  }
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Exports (or takes BENCH_DIST), serves it, launches Chromium, and runs `measure` against it. */
-export async function withWebBuild(
-  name: string,
-  measure: (browser: Browser, url: string) => Promise<void>,
-): Promise<void> {
-  const ownExport = process.env.BENCH_DIST
-    ? null
-    : await mkdtemp(join(tmpdir(), `vorlix-${name}-`));
-  let browser: Browser | null = null;
-  let served: Served | null = null;
-  try {
-    const dist = ownExport ?? resolve(process.env.BENCH_DIST!);
-    if (ownExport) exportWebBuild(ownExport);
-    served = await serve(dist);
-    browser = await launchChromium();
-    await measure(browser, served.url);
-  } finally {
-    await browser?.close();
-    await served?.close();
-    if (ownExport) await rm(ownExport, { recursive: true, force: true });
-  }
+/** The 95th percentile and the largest of `values`. */
+export function percentiles(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.max(0, Math.ceil(sorted.length * share) - 1)] ?? NaN;
+  return { p50: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? NaN };
 }

@@ -23,7 +23,7 @@ import {
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
 import { PerformanceKeepAwake } from './PerformanceKeepAwake';
-import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { refusesSwipe, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
 
@@ -57,7 +57,7 @@ const onUnhandledAction = (action: { type: string }) =>
   debugLog('navigation: not handled ', action.type);
 
 // A swipe back would leave a performance screen just as the back key would.
-const REFUSED_BACK_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
+const NO_SWIPE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
 
 function rootScreen<Name extends RootRouteName>(name: Name) {
   return (
@@ -65,7 +65,7 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
       key={name}
       name={name}
       {...ROOT_SCREENS[name]}
-      options={refusesBack(name) ? REFUSED_BACK_OPTIONS : undefined}
+      options={refusesSwipe(name) ? NO_SWIPE_OPTIONS : undefined}
     />
   );
 }

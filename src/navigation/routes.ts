@@ -114,6 +114,16 @@ const BACK_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
 /** True for a root route on which every way back is refused: the back key, a swipe, a back move. */
 export const refusesBack = (name: string): boolean => BACK_REFUSED_ROUTES.has(name);
 
+/**
+ * Routes that take back requests (the performer's hidden double tap, the back key) but no edge
+ * swipe, which the real lock screen they imitate does not have.
+ */
+const SWIPE_ONLY_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>(['pin']);
+
+/** True for a root route whose card takes no swipe back. */
+export const refusesSwipe = (name: string): boolean =>
+  refusesBack(name) || SWIPE_ONLY_REFUSED_ROUTES.has(name);
+
 /** The routes a spectator holds: the lock screens and the Reveal screen. */
 const PERFORMANCE_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
   'pattern',

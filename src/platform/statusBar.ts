@@ -27,6 +27,23 @@ export function showStatusBarForPerformer(): void {
   StatusBar.setTranslucent(true);
 }
 
+/**
+ * The iPhone passcode screen shows the bar, light over its dark lock layer and translucent; on
+ * Android transparent, drawn over. An iPhone also shows its network-activity spinner there.
+ */
+export function showStatusBarForIphoneLock(): () => void {
+  StatusBar.setHidden(false);
+  StatusBar.setBarStyle('light-content');
+  if (os.isIOS) {
+    StatusBar.setNetworkActivityIndicatorVisible(true);
+    // Gives the spinner back when the screen goes, or it would spin over the performer's screens.
+    return () => StatusBar.setNetworkActivityIndicatorVisible(false);
+  }
+  StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+  StatusBar.setTranslucent(true);
+  return () => {};
+}
+
 /** The tutorial's dark pictures take light content; on Android the bar is transparent, drawn over. */
 export function showStatusBarForTutorial(): void {
   StatusBar.setHidden(false);

@@ -1,0 +1,145 @@
+// From a tap on a key (the pointer's release, where the key acts) to the first frame that shows its
+// effect: the iPhone passcode screen's filled dot and the Android PIN screen's mask sign. Chromium
+// with the CPU slowed down 4×, roughly a mid-range phone; 100 taps each, at random phases of the
+// frame clock. The baseline is the same wait after a tap that changes nothing: the frame clock alone.
+import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+import { fillSetup, shown } from '../e2e/helpers/setupForm';
+import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
+
+const TAPS = 100;
+const BASELINE_TAPS = 50;
+const HOLD_MS = 40;
+// Taps entered by a quick spectator, spread so they fall anywhere between two frames.
+const gapMs = () => 60 + Math.random() * 80;
+// Past this many refused entries the trick would unlock ("9"): the performer's switch starts again.
+const ENTRIES_PER_SCREEN = 8;
+
+type Report = (name: string, value: number, unit: string) => void;
+type Point = { x: number; y: number };
+
+// In-page code goes as text: the script runner renames functions in ways the page cannot resolve.
+// Armed before each tap: resolves with the time from the pointer's release to the start of the
+// first frame in which `shown()` reaches `expected`, or -1 after 2 s.
+const ARM = (shown: string, expected: number) => `(() => {
+  const shown = () => ${shown};
+  window.__tap = new Promise((resolve) => {
+    addEventListener('pointerup', (event) => {
+      const start = event.timeStamp;
+      const poll = () => {
+        if (shown() >= ${expected}) resolve(performance.now() - start);
+        else if (performance.now() - start > 2000) resolve(-1);
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    }, { once: true, capture: true });
+  });
+})()`;
+const FILLED_DOTS = `document.querySelectorAll('[data-testid="passcode-dot-filled"]').length`;
+const ALL_DOTS = `document.querySelectorAll('[data-testid="passcode-dot"], [data-testid="passcode-dot-filled"]').length`;
+const MASK_SIGNS = `(document.querySelector('[data-testid="pin-mask"]')?.textContent ?? '').length`;
+const NEXT_FRAME = '0';
+
+async function centreOf(page: Page, text: string): Promise<Point> {
+  const box = await shown(page.getByRole('button', { name: text, exact: true })).boundingBox();
+  if (!box) throw new Error(`no key ${text}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tap(cdp: CDPSession, { x, y }: Point): Promise<void> {
+  const send = (type: 'mousePressed' | 'mouseReleased', buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, buttons: 0 });
+  await send('mousePressed', 1);
+  await new Promise((done) => setTimeout(done, HOLD_MS));
+  await send('mouseReleased', 0);
+}
+
+/** Taps `point` and gives the milliseconds until the frame in which `shown` reaches `expected`. */
+async function timedTap(
+  page: Page,
+  cdp: CDPSession,
+  point: Point,
+  shown: string,
+  expected: number,
+) {
+  await page.evaluate(ARM(shown, expected));
+  await tap(cdp, point);
+  const ms = (await page.evaluate('window.__tap')) as number;
+  if (ms < 0) throw new Error(`a tap at ${point.x},${point.y} never showed ${expected}`);
+  await new Promise((done) => setTimeout(done, gapMs()));
+  return ms;
+}
+
+async function openLock(browser: Browser, url: string, os: 'ios' | 'android', choice: string) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  const page = await context.newPage();
+  await page.goto(`/?os=${os}`);
+  await fillSetup(page, { unlock: '9', peek: '2', share: '2' });
+  await shown(page.getByRole('button', { name: choice, exact: true })).click();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function measurePasscode(browser: Browser, url: string, report: Report) {
+  const { context, page, cdp } = await openLock(browser, url, 'ios', '4 Digits');
+  await page.getByTestId('passcode-keypad').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const times: number[] = [];
+  let digits = 4;
+  let entries = 0;
+  while (times.length < TAPS) {
+    if (entries === ENTRIES_PER_SCREEN) {
+      await shown(page.getByText('Emergency', { exact: true })).dblclick();
+      digits = digits === 4 ? 6 : 4;
+      await expectCount(page, ALL_DOTS, digits);
+      entries = 0;
+    }
+    for (let place = 1; place <= digits && times.length < TAPS; place++) {
+      const key = await centreOf(page, String((place + entries) % 10));
+      times.push(await timedTap(page, cdp, key, FILLED_DOTS, place));
+    }
+    // The refused entry empties its dots 200 ms on.
+    await expectCount(page, FILLED_DOTS, 0);
+    entries += 1;
+  }
+  const baseline: number[] = [];
+  const blank = { x: 20, y: (page.viewportSize()?.height ?? 800) * 0.8 };
+  for (let i = 0; i < BASELINE_TAPS; i++)
+    baseline.push(await timedTap(page, cdp, blank, NEXT_FRAME, 0));
+  report('passcode_keypress_frame_p95_ms', percentiles(times).p95, 'ms');
+  report('passcode_keypress_frame_p50_ms', percentiles(times).p50, 'ms');
+  report('keypress_frame_baseline_p95_ms', percentiles(baseline).p95, 'ms');
+  await context.close();
+}
+
+async function measurePin(browser: Browser, url: string, report: Report) {
+  const { context, page, cdp } = await openLock(browser, url, 'android', 'PIN');
+  await shown(page.getByRole('button', { name: 'OK', exact: true })).waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const remove = await centreOf(page, 'Delete');
+  const times: number[] = [];
+  while (times.length < TAPS) {
+    // Eight digits fill the field; clearing them with delete keeps every tap a visible one.
+    for (let place = 1; place <= 8 && times.length < TAPS; place++) {
+      const key = await centreOf(page, String(place % 10));
+      times.push(await timedTap(page, cdp, key, MASK_SIGNS, place));
+    }
+    for (let place = 0; place < 8; place++) await tap(cdp, remove);
+    await expectCount(page, MASK_SIGNS, 0);
+  }
+  report('pin_keypress_frame_p95_ms', percentiles(times).p95, 'ms');
+  report('pin_keypress_frame_p50_ms', percentiles(times).p50, 'ms');
+  await context.close();
+}
+
+async function expectCount(page: Page, count: string, expected: number) {
+  await page.waitForFunction(`${count} === ${expected}`, undefined, { timeout: 5000 });
+}
+
+export async function run(report: Report): Promise<void> {
+  await withWebBuild(async (browser, url) => {
+    await measurePasscode(browser, url, report);
+    await measurePin(browser, url, report);
+  });
+}

@@ -1,0 +1,132 @@
+import type { Phone } from '../engines/phone';
+import { phones } from '../engines/profiles';
+import { expect, test } from '../engines/test';
+import { setUpTrick } from './setUpTrick';
+
+const DOTS = '[data-testid="passcode-dot"], [data-testid="passcode-dot-filled"]';
+const FILLED = '[data-testid="passcode-dot-filled"]';
+
+interface Frame {
+  /** The watched element's left and top edges; null once it is gone from the page. */
+  left: number | null;
+  top: number | null;
+  /** Whether the Reveal screen's first picture is in the page. */
+  revealed: boolean;
+}
+
+// In-page code: each function is sent as its source text, so it uses nothing from outside itself.
+
+/** Starts noting, at every frame for `ms`, where the element with this test id is. */
+function startFrames({ testId, ms }: { testId: string; ms: number }): void {
+  const page = window as unknown as { __frames: Frame[]; __framesDone: Promise<void> };
+  page.__frames = [];
+  page.__framesDone = new Promise((done) => {
+    const end = performance.now() + ms;
+    const look = () => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      page.__frames.push({
+        left: box ? box.left : null,
+        top: box ? box.top : null,
+        revealed: document.querySelector('[data-testid="first-screenshot"]') !== null,
+      });
+      if (performance.now() < end) requestAnimationFrame(look);
+      else done();
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The frames noted since `startFrames`, once its time is up. */
+async function framesNoted(): Promise<Frame[]> {
+  const page = window as unknown as { __frames: Frame[]; __framesDone: Promise<void> };
+  await page.__framesDone;
+  return page.__frames;
+}
+
+const badge = () => {
+  const element = document.querySelector<HTMLElement>('[data-testid="peek-badge"]');
+  return element
+    ? { text: element.textContent, opacity: Number(getComputedStyle(element).opacity) }
+    : null;
+};
+
+async function typeDigits(phone: Phone, digits: string) {
+  for (const digit of digits) await phone.tap(digit, { role: 'button' });
+}
+
+/** An entry the screen turns down: every place filled, then all of them emptied. */
+async function refused(phone: Phone, digits: string) {
+  await typeDigits(phone, digits);
+  await expect.poll(() => phone.count(FILLED)).toBe(0);
+}
+
+// Every iPhone browser is WebKit, which the iPhone user agent alone sends to this screen; the
+// other engines stand in for it with `?os=ios`.
+test('the passcode screen refuses, switches to 6 digits, opens on the third and reveals the second', async ({
+  phone,
+  engine,
+}) => {
+  const { width, height } = phones.iphone;
+  await phone.open(phones.iphone, engine === 'webkit' ? '/' : '/?os=ios');
+  await setUpTrick(phone, { unlock: '3', peek: '2', share: '2' });
+  await phone.tap('4 Digits', { role: 'button' });
+  await phone.see('Enter Passcode');
+  await expect.poll(() => phone.count(DOTS)).toBe(4);
+  await phone.see('Cancel');
+
+  // A wrong entry: the dot row swings sideways, and its places empty.
+  await typeDigits(phone, '12');
+  await expect.poll(() => phone.count(FILLED)).toBe(2);
+  await phone.see('Delete');
+  await typeDigits(phone, '3');
+  await phone.evaluate(startFrames, { testId: 'passcode-dots', ms: 1500 });
+  await typeDigits(phone, '4');
+  const swing = await phone.evaluate(framesNoted, null);
+  const lefts = swing.map((frame) => frame.left ?? NaN);
+  expect(Math.max(...lefts) - Math.min(...lefts), `dot row's left edges ${lefts}`).toBeGreaterThan(
+    4,
+  );
+  expect(lefts.at(-1)).toBeCloseTo(lefts[0], 0);
+  expect(await phone.count(FILLED)).toBe(0);
+  await phone.see('Enter Passcode');
+
+  // The performer's hidden switch; the count starts again on the new screen.
+  const emergency = await phone.box('Emergency');
+  await phone.doubleTapAt({
+    x: emergency.x + emergency.width / 2,
+    y: emergency.y + emergency.height / 2,
+  });
+  await expect.poll(() => phone.count(DOTS)).toBe(6);
+  await phone.screenshot(test.info().outputPath(`passcode-6-${engine}.png`));
+  await refused(phone, '111111');
+  await refused(phone, '123456');
+
+  // The third opens: the lock layer slides up and out, and only then the Reveal screen shows.
+  await typeDigits(phone, '98765');
+  await phone.evaluate(startFrames, { testId: 'passcode-lock-layer', ms: 1500 });
+  await phone.tap('0', { role: 'button' });
+  const slide = await phone.evaluate(framesNoted, null);
+  const firstRevealed = slide.findIndex((frame) => frame.revealed);
+  const tops = slide.map((frame) => frame.top);
+  expect(firstRevealed, `lock layer tops ${tops}`).toBeGreaterThan(0);
+  const beforeReveal = tops.slice(0, firstRevealed) as number[];
+  expect(
+    beforeReveal.some((top) => top < -1 && top > -height + 1),
+    `tops ${tops}`,
+  ).toBe(true);
+  // The frame noted last before the Reveal screen may come just ahead of the slide's final step.
+  expect(beforeReveal.at(-1)!).toBeLessThan(-0.9 * height);
+
+  // Held, the lower-right quarter shows the second entry in pairs; lifted, nothing.
+  const [peek] = await phone.centres('[data-testid="reveal-peek-zone"]');
+  expect(peek.x).toBeGreaterThan(width / 2);
+  expect(peek.y).toBeGreaterThan(height / 2);
+  await phone.hold(peek, () =>
+    expect.poll(() => phone.evaluate(badge, null)).toEqual({ text: '12 34 56', opacity: 0.5 }),
+  );
+  await expect.poll(async () => (await phone.evaluate(badge, null))?.opacity).toBe(0);
+  const kept = { type: 'pin', pass: '123456' };
+  await expect
+    .poll(async () => (await phone.storedRecord())?.state?.pass)
+    .toEqual({ notifyTryPass: kept, shareTryPass: kept });
+});
