@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import './src/app/startAhead';
 import AppRoot from './src/app/AppRoot';
 
 export const APP_NAME = 'vorlix';

@@ -3,14 +3,13 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
-import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
+import { CPU_SLOWDOWN, percentiles, withWebBuild, type Report } from './webBuild';
 
 const MOVES = 300;
 // A phone's touch panel reports about every 8 ms; the moves are not held back by the page.
 const MOVE_GAP_MS = 8;
 const IDLE_MS = 1000;
 
-type Report = (name: string, value: number, unit: string) => void;
 type Point = { x: number; y: number };
 type MouseEventType = 'mouseMoved' | 'mousePressed' | 'mouseReleased';
 

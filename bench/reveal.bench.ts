@@ -5,9 +5,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 
 import { drawPattern, zone } from '../e2e/helpers/reveal';
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
-import { CPU_SLOWDOWN, withWebBuild } from './webBuild';
-
-type Report = (name: string, value: number, unit: string) => void;
+import { CPU_SLOWDOWN, median, withWebBuild, type Report } from './webBuild';
 
 const RUNS = 3;
 
@@ -51,9 +49,6 @@ interface RevealRun {
   captured: number;
   settled: number;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One performance that unlocks at once, slowed down from the unlocking entry to the capture. */
 async function timeReveal(

@@ -2,12 +2,14 @@
 // benchmarks of one run, so the build is exported once. Set BENCH_DIST to measure an existing export.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { createReadStream, mkdtempSync, rmSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+export type Report = (name: string, value: number, unit: string) => void;
 
 /** The CPU slow-down that makes this machine's Chromium roughly a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
@@ -16,6 +18,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpeg': 'image/jpeg',
@@ -25,26 +28,66 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+function runOrThrow(what: string, command: string, args: string[], cwd: string): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  if (result.status !== 0) throw new Error(`${what} failed: ${result.stderr}`);
+}
+
+/**
+ * Exports the web build of the Expo project in `projectDir` (default: this app) into `folder`:
+ * by the project's own `export:web` steps, pointed at `folder`, where it has them.
+ */
+export function exportWebBuild(folder: string, projectDir = join(__dirname, '..')): void {
+  const packageJson = join(projectDir, 'package.json');
+  const scripts = existsSync(packageJson)
+    ? (JSON.parse(readFileSync(packageJson, 'utf8')) as { scripts?: Record<string, string> })
+        .scripts
+    : undefined;
+  const steps = scripts?.['export:web'];
+  if (!steps) {
+    runOrThrow(
+      'web export',
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', folder],
+      projectDir,
+    );
+    return;
+  }
+  // Each step names the output folder as a word of its own: `dist`.
+  const command = steps.replace(/(?<=\s)dist(?=\s|$)/g, JSON.stringify(folder));
+  runOrThrow(
+    'web export',
+    'sh',
+    ['-c', `PATH="$PWD/node_modules/.bin:$PATH" ${command}`],
+    projectDir,
+  );
+}
+
 let exported: string | null = null;
 
-/** The folder of the web build: BENCH_DIST, or an export made at the first call of this run. */
-function webBuildFolder(): string {
+/** The folder of this app's web build: BENCH_DIST, or an export made at the first call of this run. */
+export function webBuildFolder(): string {
   if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
   if (exported) return exported;
   const folder = mkdtempSync(join(tmpdir(), 'vorlix-bench-'));
   process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  if (result.status !== 0) throw new Error(`web export failed: ${result.stderr}`);
+  exportWebBuild(folder);
   exported = folder;
   return folder;
 }
 
+export interface Served {
+  server: Server;
+  url: string;
+  close: () => Promise<void>;
+}
+
 /** Serves `root` as static files on a free port, every unknown path answered by the app's page. */
-async function serve(root: string): Promise<{ server: Server; url: string }> {
+export async function serve(root: string): Promise<Served> {
   const server = createServer((request, response) => {
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -60,7 +103,18 @@ async function serve(root: string): Promise<{ server: Server; url: string }> {
     })().catch(() => response.destroy());
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+  const close = async () => {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  };
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
 }
 
 /** Runs `measure` with Chromium and the address of the served web build, then tears both down. */
@@ -68,20 +122,21 @@ export async function withWebBuild(
   measure: (browser: Browser, url: string) => Promise<void>,
 ): Promise<void> {
   let browser: Browser | null = null;
-  let server: Server | null = null;
+  let served: Served | null = null;
   try {
-    const served = await serve(webBuildFolder());
-    server = served.server;
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-    });
+    served = await serve(webBuildFolder());
+    browser = await launchChromium();
     await measure(browser, served.url);
   } finally {
     await browser?.close();
-    server?.closeAllConnections();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
+    await served?.close();
   }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** The 95th percentile and the largest of `values`. */

@@ -4,23 +4,23 @@ import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
-import { requestPersistenceOnFirstPicture } from './persistentStorage';
+import { afterNextPaint } from '../components/loadOnce';
 import { RestoreGate } from './RestoreGate';
+import { takeStore } from './startedStore';
 import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
-import { isRTL } from '../i18n/LockStrings';
+import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { deviceStorage } from '../platform/deviceStorage';
 import { webUpdate } from '../platform/webUpdate';
-import { createAppStore } from '../state/store';
+
+// Drawn with the first screen: the service worker's fetch of the whole build comes after it.
+function RegisterWebUpdate() {
+  useEffect(() => afterNextPaint(webUpdate.register), []);
+  return null;
+}
 
 /** The app's root: one store for the whole run, restored before any screen is drawn. */
 export default function AppRoot() {
-  const [{ store, persistor }] = useState(() => {
-    const created = createAppStore(deviceStorage);
-    void created.persistor.restore();
-    requestPersistenceOnFirstPicture(created.store);
-    return created;
-  });
+  const [{ store, persistor }] = useState(takeStore);
   const { newVersionAvailable, setNewVersionAvailable, handleClose } = useVersionCheck();
 
   // On the web a new build may wait in the browser before the version answers tell of it.
@@ -28,13 +28,13 @@ export default function AppRoot() {
     () => webUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
     [setNewVersionAvailable],
   );
-  useEffect(() => webUpdate.register(), []);
 
   return (
     <Provider store={store}>
       <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
         <RestoreGate persistor={persistor}>
           <AppNavigator />
+          <RegisterWebUpdate />
         </RestoreGate>
         {newVersionAvailable && renderUpdateVersionPopUp(handleClose)}
       </View>

@@ -14,9 +14,7 @@ jest.mock('../navigation/AppNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppNavigator: () => <Text>navigator</Text> };
 });
-jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: { appVersion: () => '1.0.2', manufacturer: () => null, modelName: async () => null },
-}));
+jest.mock('../platform/appVersion', () => ({ appVersion: () => '1.0.2' }));
 jest.mock('../platform/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) },
 }));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ModalFrame } from '../components/ModalFrame';
 import { appUpdate } from '../platform/appUpdate';
 import { debugLog } from '../platform/debugLog';
-import { deviceInfo } from '../platform/deviceInfo';
+import { appVersion } from '../platform/appVersion';
 import { getJson } from '../platform/http';
 import { os } from '../platform/os';
 import { settings, storeLink } from './settings';
@@ -20,7 +20,7 @@ export function useVersionCheck() {
   useEffect(() => {
     let mounted = true;
     void isNewVersionAvailable({
-      installed: deviceInfo.appVersion(),
+      installed: appVersion(),
       platform: os.variant,
       baseUrl: settings.webServiceBaseUrl,
       getJson,

@@ -130,14 +130,12 @@ describe('strings', () => {
     expect(loadLockStrings(languageTag).strings(key)).toBe(text);
   });
 
-  it('is served by the configured service: our lookup order, English as default', () => {
-    const service = loadLockStrings('de-AT').default;
-    expect([service.locale, service.defaultLocale, service.enableFallback]).toEqual([
-      'de-AT',
-      'en',
-      true,
-    ]);
-    expect(service.locales.get(service.locale)).toEqual(['deat', 'de', 'en']);
+  it.each([
+    ['de-AT', ['deat', 'de', 'en']],
+    ['de-BE', ['de', 'en']],
+    ['sw-KE', ['en']],
+  ])('on a %s device looks in the full code, the language, then English: %j', (tag, codes) => {
+    expect(loadLockStrings(tag).lookupCodes).toEqual(codes);
   });
 });
 

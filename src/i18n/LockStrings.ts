@@ -1,24 +1,23 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
-
-import { allowRightToLeft, deviceLocaleTag } from '../platform/locale';
-import type { LockKey } from './en';
+import { deviceLocaleTag } from '../platform/locale';
+import type { LockKey, LockTable } from './en';
 import { lockLocaleCodes, lockTranslations } from './lockTables';
 
-const i18n = new I18n(lockTranslations, {
-  locale: deviceLocaleTag(),
-  defaultLocale: 'en',
-  enableFallback: true,
-});
-// i18n-js's own fallback splits on "-" and never finds "deat": try full code, language, English.
-i18n.locales.register('default', (service, locale) => lockLocaleCodes(locale || service.locale));
+// The direction has a module of its own: the app's root needs it at once, while the texts come
+// only with the lock screens.
+export { isRTL } from './layoutDirection';
 
-/** Whether the platform may mirror the layout; fixed at set-up from the locale then reported. */
-export const isRTL = i18n.locale.startsWith('ar');
-allowRightToLeft(isRTL);
+/** The registered codes looked up for this device, best first, English always last. */
+export const lookupCodes: readonly string[] = lockLocaleCodes(deviceLocaleTag()).filter(
+  (code) => lockTranslations[code] !== undefined,
+);
+
+const tables: readonly LockTable[] = lookupCodes.map((code) => lockTranslations[code]);
 
 /** The text of `key` in the device language. Call it when drawing, not at module load. */
-export function strings(key: LockKey, options: TranslateOptions = {}): string {
-  return i18n.t(key, options);
+export function strings(key: LockKey): string {
+  for (const table of tables) {
+    const text = table[key];
+    if (text !== undefined) return text;
+  }
+  return key;
 }
-
-export default i18n;

@@ -87,15 +87,15 @@ export const lockTableCodes: readonly { table: LockTable; codes: readonly string
   { table: zh, codes: ['zh', 'zhhk', 'zhsg', 'zhtw'] },
 ];
 
-/** The tables by locale code, as the localisation service takes them. */
+/** The tables by locale code. */
 export const lockTranslations: Record<string, LockTable> = Object.fromEntries(
   lockTableCodes.flatMap(({ table, codes }) => codes.map((code) => [code, table])),
 );
 
 /**
  * The codes to try for a device locale, best first: "de-AT" gives ["deat", "de", "en"].
- * Our codes have no separator, so i18n-js's own fallback (which splits on "-") would never
- * reach them; a script subtag is skipped ("zh-Hant-TW" gives "zhtw").
+ * Our codes have no separator, so a fallback that only splits the tag on "-" would never reach
+ * them; a script subtag is skipped ("zh-Hant-TW" gives "zhtw").
  */
 export function lockLocaleCodes(locale: string): string[] {
   const [language = '', ...rest] = locale.toLowerCase().split(/[-_]/);

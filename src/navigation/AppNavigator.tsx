@@ -10,13 +10,16 @@ import { useEffect } from 'react';
 
 import { palette } from '../components/palette';
 import { OnboardingCarousel } from '../screens/guide/OnboardingCarousel';
-import { AndroidPasswordLockScreen } from '../screens/locks/AndroidPasswordLockScreen';
-import { AndroidPinLockScreen } from '../screens/locks/AndroidPinLockScreen';
-import { IphonePasscodeScreen } from '../screens/locks/IphonePasscodeScreen';
-import { PatternLockScreen } from '../screens/locks/PatternLockScreen';
-import { RevealScreen } from '../screens/reveal/RevealScreen';
 import { debugLog } from '../platform/debugLog';
 import { backKey } from '../platform/backKey';
+import {
+  AndroidPasswordLockScreen,
+  AndroidPinLockScreen,
+  IphonePasscodeScreen,
+  PatternLockScreen,
+  prefetchLaterScreens,
+  RevealScreen,
+} from './lazyScreens';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
 import { PerformanceKeepAwake } from './PerformanceKeepAwake';
@@ -70,6 +73,9 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
 /** The app's navigator tree: the root stack of full-screen routes, one of them the tab bar. */
 export function AppNavigator() {
   const containerRef = useNavigationContainerRef<RootStackParamList>();
+
+  // Mounted with the first screen: what it does not draw is fetched from then on.
+  useEffect(prefetchLaterScreens, []);
 
   useEffect(() => {
     setContainer(containerRef);

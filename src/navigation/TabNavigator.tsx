@@ -7,11 +7,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { InstructionsMenu } from '../screens/guide/InstructionsMenu';
-import { WebPageScreen } from '../screens/guide/WebPageScreen';
 import { HomeScreen } from '../screens/setup/HomeScreen';
 import { LockTypeChooser } from '../screens/setup/LockTypeChooser';
-import { SetupScreen } from '../screens/setup/SetupScreen';
+import { InstructionsMenu, SetupScreen, WebPageScreen } from './lazyScreens';
 import {
   TAB_NAMES,
   TAB_STACKS,

@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { Keyboard, Pressable, processColor, StyleSheet, View } from 'react-native';
 
-import { ColorPickerView } from '../../components/ColorPickerView';
+import { colorPickerOnDemand } from '../../components/colorPickerOnDemand';
 import { heightPercentageToDP } from '../../components/sizing';
 import { FieldCard } from './SetupFields';
 import { palette } from '../../components/palette';
@@ -31,6 +32,8 @@ const dismissKeyboard = () => {
 
 /** A colour field: label, hint and swatch, and when open the white, black and picker panel. */
 export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorRowProps) {
+  // Fetched once the form is drawn, so that the first panel opened finds the picker there.
+  useEffect(() => colorPickerOnDemand.prefetch(), []);
   // Like every tap outside an input on the form, a tap on the panel closes the keyboard.
   const pickPlain = (plain: 'white' | 'black') => {
     Keyboard.dismiss();
@@ -65,7 +68,7 @@ export function ColorRow({ label, color, open, onToggle, onColorChange }: ColorR
           </View>
           {/* Seen before the picker's own gestures, which take the touch and keep the keyboard. */}
           <View onStartShouldSetResponderCapture={dismissKeyboard}>
-            <ColorPickerView
+            <colorPickerOnDemand.ColorPickerView
               style={styles.picker}
               onColorChange={onColorChange}
               initialColor={color}

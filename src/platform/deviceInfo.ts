@@ -1,11 +1,10 @@
-import { nativeApplicationVersion } from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { appVersion } from './appVersion';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export const deviceInfo = {
-  appVersion: () => nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  appVersion,
   manufacturer: () => Device.manufacturer,
   modelName: async () => Device.modelName,
 } satisfies DeviceInfo;
