@@ -51,7 +51,7 @@ export function memoryStorage(initial?: Map<string, string>) {
   };
   const storage: DeviceStorage = { ...base };
   // As a browser's last write from a page going away: all at once, before returning.
-  const writeNow = (items: [string, string][]) => {
+  const writeNow = (items: [string, string][], _expected?: [string, string | null]) => {
     checkBusy();
     if (refusing) throw new Error('quota exceeded');
     items.forEach(([key, value]) => data.set(key, value));

@@ -10,8 +10,15 @@ export interface DeviceStorage {
   /**
    * Starts one write of all `items`, all or none, before returning: for a page that is going away,
    * where nothing asynchronous runs any more. It may not happen; nothing reports the outcome.
+   * `expected` is the value its key holds now: where the write can be kept and replayed at the
+   * next start, it is replayed only while that key still holds that value.
    */
-  writeNow?(items: [key: string, value: string][]): void;
+  writeNow?(
+    items: [key: string, value: string][],
+    expected: [key: string, value: string | null],
+  ): void;
+  /** A later write has stored at least what `writeNow` wrote: it need not be replayed. */
+  forgetWriteNow?(): void;
 }
 
 /** How copies of the app sharing one storage take turns and tell each other of changes. */

@@ -2,6 +2,7 @@ import { del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval
 
 import { debugLog } from './debugLog';
 import type { DeviceStorage, StorageCoordination } from './deviceStorage.types';
+import { forgetJournal, journalDue, readJournal, saveJournal } from './leavingJournal';
 
 // IndexedDB rather than localStorage: the set-up holds several MB of pictures, past localStorage's quota.
 // The database and store names are the ones earlier builds used.
@@ -17,7 +18,7 @@ const store: UseStore = (mode, callback) => {
   if (!opening) {
     const request = indexedDB.open(DB_NAME);
     request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
-    opening = promisifyRequest(request);
+    opening = promisifyRequest(request).then(replayLeavingWrite);
     opening.then(
       (db) => {
         opened = db;
@@ -28,6 +29,37 @@ const store: UseStore = (mode, callback) => {
   }
   return opening.then((db) => callback(db.transaction(STORE_NAME, mode).objectStore(STORE_NAME)));
 };
+
+const syncStore = (): Storage | undefined => {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    // Storage switched off for the site: no journal.
+    return undefined;
+  }
+};
+
+/** Puts back the last page's leaving write where the browser dropped it, before any read. */
+async function replayLeavingWrite(db: IDBDatabase): Promise<IDBDatabase> {
+  const sync = syncStore();
+  const journal = sync && readJournal(sync);
+  if (!sync || !journal) return db;
+  try {
+    const transaction = db.transaction(STORE_NAME, 'readwrite');
+    const target = transaction.objectStore(STORE_NAME);
+    const current = await promisifyRequest(target.get(journal.expected[0]));
+    if (journalDue(journal, storedText(current))) {
+      for (const [key, value] of journal.items) target.put(value, key);
+      debugLog('leaving write replayed: ', journal.items.length);
+    }
+    await promisifyRequest(transaction);
+    forgetJournal(sync);
+  } catch (error) {
+    // Kept for the next start: the storage may only be busy.
+    debugLog('leaving write not replayed: ', error);
+  }
+  return db;
+}
 
 /**
  * A stored value as text. A value that is not text (a record stored as an object) is given as its
@@ -78,12 +110,18 @@ export const deviceStorage = {
     return (await keys(store)).filter((key): key is string => typeof key === 'string');
   },
   coordination,
-  writeNow(items: [string, string][]) {
+  writeNow(items: [string, string][], expected: [string, string | null]) {
     if (!opened) return;
+    const sync = syncStore();
+    if (sync) saveJournal(sync, { items, expected });
     const transaction = opened.transaction(STORE_NAME, 'readwrite');
     const target = transaction.objectStore(STORE_NAME);
     for (const [key, value] of items) target.put(value, key);
     // Asks for the commit now rather than when the page's last task ends, which it may never do.
     transaction.commit?.();
+  },
+  forgetWriteNow() {
+    const sync = syncStore();
+    if (sync) forgetJournal(sync);
   },
 } satisfies DeviceStorage;

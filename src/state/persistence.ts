@@ -38,6 +38,9 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   let base: StoredRecord = encodeState(undefined, textKeyFor, new Map()).record;
   let baseRaw = '';
   let knownRaw: string | null = null;
+  // Orders the queue's writes against the last leaving write.
+  let writeClock = 0;
+  let leavingWriteAt = 0;
   let savedState: unknown;
   let aside: string | null = null;
   let keptAside = false;
@@ -104,9 +107,16 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   }
 
   async function writeRecord(state: unknown) {
+    const began = ++writeClock;
+    // A write begun after the leaving write holds all of it: that one need not come back.
+    const forgetLeavingWrite = () => {
+      if (leavingWriteAt === 0 || began < leavingWriteAt) return;
+      leavingWriteAt = 0;
+      storage.forgetWriteNow?.();
+    };
     const { record, texts } = encodeState(state, textKey, held);
     const raw = JSON.stringify(record);
-    if (raw === baseRaw) return;
+    if (raw === baseRaw) return forgetLeavingWrite();
     if (verifyEntries) {
       // Another copy, or a write that failed half-way, may have changed which entries exist.
       const existing = new Set(await storage.getAllKeys());
@@ -125,6 +135,7 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       storedTexts.add(key);
     }
     await storage.setItem(PERSIST_KEY, raw);
+    forgetLeavingWrite();
     knownRaw = raw;
     base = record;
     baseRaw = raw;
@@ -217,7 +228,8 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     const items: [string, string][] = [...texts].filter(([key]) => !storedTexts.has(key));
     // The entries are not counted as stored: a write still running may remove what it does not name.
     try {
-      storage.writeNow([...items, [PERSIST_KEY, raw]]);
+      storage.writeNow([...items, [PERSIST_KEY, raw]], [PERSIST_KEY, knownRaw]);
+      leavingWriteAt = ++writeClock;
     } catch (error) {
       debugLog('persist write before leaving failed: ', error);
     }
