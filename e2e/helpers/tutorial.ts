@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { inFront, shown } from './setupForm';
+import { inFront, shown } from './visible';
 
 /** The tutorial's carousel in front: the one of `quickInstructions` covers the one beneath. */
 export const carousel = (page: Page) => inFront(page.getByTestId('onboardingCarousel'));
