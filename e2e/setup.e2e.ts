@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { readStoredRecord } from './engines/inPage';
 import { expect, test } from './fixtures';
 import {
   expectChooserInFront,
@@ -17,32 +18,6 @@ import { leaveTutorial } from './helpers/tutorial';
 const PEEK_MESSAGE = "Show Entry Attempt can't be undefined, 0 or higher than Unlock Attempt.";
 const SHARE_MESSAGE = "Share Attempt value can't be undefined, 0 or higher than Unlock Attempt.";
 const RED = 'rgb(255, 0, 0)';
-
-type StoredRecord = {
-  state?: { config?: Record<string, unknown> };
-  texts?: { config?: Record<string, string> };
-};
-
-/** The record the app keeps in IndexedDB, as its storage layer wrote it; null before the first. */
-function storedRecord(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<StoredRecord | null>((resolve) => {
-        const open = indexedDB.open('keyval-store');
-        open.onerror = () => resolve(null);
-        open.onsuccess = () => {
-          try {
-            const read = open.result.transaction('keyval').objectStore('keyval').get('root');
-            read.onsuccess = () =>
-              resolve(typeof read.result === 'string' ? JSON.parse(read.result) : null);
-            read.onerror = () => resolve(null);
-          } catch {
-            resolve(null);
-          }
-        };
-      }),
-  );
-}
 
 const swatch = (page: Page, row: 'Background color' | 'Letter color') =>
   setupForm(page).getByTestId(`${row} swatch`);
@@ -119,7 +94,7 @@ test('a performer sets up the trick and finds it all again after a restart', asy
   // Restart once the last change and the three pictures are in storage.
   await expect
     .poll(async () => {
-      const record = await storedRecord(page);
+      const record = await page.evaluate(readStoredRecord);
       return [
         record?.state?.config?.shareTryNumber,
         Object.keys(record?.texts?.config ?? {}).sort(),
