@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { startWindow } from '../../components/sizing';
 import {
   Image,
@@ -27,6 +27,16 @@ export interface AndroidLockBackgroundProps {
 
 /** Black behind everything, with the performer's picture or the built-in wallpaper at 0.7. */
 export function AndroidLockBackground({ blurPicked, style, children }: AndroidLockBackgroundProps) {
+  return (
+    <View style={[styles.screen, style]}>
+      <Wallpaper blurPicked={blurPicked} />
+      {children}
+    </View>
+  );
+}
+
+// Apart from the content, so an entry typed over it leaves the picture alone.
+const Wallpaper = memo(function Wallpaper({ blurPicked }: { blurPicked: boolean }) {
   const backgroundImageFile = useAppSelector(selectLockBackground);
   const [unreadableFile, setUnreadableFile] = useState<string | null>(null);
 
@@ -39,19 +49,16 @@ export function AndroidLockBackground({ blurPicked, style, children }: AndroidLo
   };
 
   return (
-    <View style={[styles.screen, style]}>
-      <Image
-        testID="lock-wallpaper"
-        source={picked ? { uri: backgroundImageFile } : BUILT_IN_WALLPAPER}
-        resizeMode="cover"
-        blurRadius={picked && !blurPicked ? undefined : BLUR_RADIUS}
-        onError={picked ? onError : undefined}
-        style={[styles.wallpaper, startWindow]}
-      />
-      {children}
-    </View>
+    <Image
+      testID="lock-wallpaper"
+      source={picked ? { uri: backgroundImageFile } : BUILT_IN_WALLPAPER}
+      resizeMode="cover"
+      blurRadius={picked && !blurPicked ? undefined : BLUR_RADIUS}
+      onError={picked ? onError : undefined}
+      style={[styles.wallpaper, startWindow]}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },

@@ -41,6 +41,10 @@ function fade(light: LightElement | null) {
   light.animate?.(FADE_OUT, { duration: HIGHLIGHT_FADE_MS, easing: 'ease-out' });
 }
 
+// The key is the only one to act on its touches: the page's handlers further up would each walk
+// the whole tree of views for it, in the task that has to draw the digit.
+const ownEvent = (event: Event) => event.stopPropagation();
+
 /**
  * Makes `key` call `press` when a pointer that went down on it lifts on it (or within
  * `PRESS_SLOP`), lighting `light` while it is held. One pointer at a time; a pointer the browser
@@ -60,6 +64,7 @@ export function attachKeyHold(
     if (held || pointer.button !== 0) return;
     // No text selection, no focus moving and no mouse events after the pointer's own.
     event.preventDefault();
+    ownEvent(event);
     // The box is read while the layout is clean; the release must not force one.
     // A DOMRect's sides are getters, not own fields: they are copied one by one.
     const { left, top, right, bottom } = key.getBoundingClientRect();
@@ -69,6 +74,7 @@ export function attachKeyHold(
   const onUp = (event: Event) => {
     const pointer = event as unknown as PointerLike;
     if (held?.pointer !== pointer.pointerId) return;
+    ownEvent(event);
     const { left, top, right, bottom } = held;
     held = null;
     fade(light);
@@ -88,12 +94,14 @@ export function attachKeyHold(
 
   key.addEventListener('pointerdown', onDown);
   key.addEventListener('pointerup', onUp);
+  key.addEventListener('click', ownEvent);
   key.addEventListener('pointercancel', onCancel);
   // A finger's pointer stays with the key it went down on, so this is a mouse moving off.
   key.addEventListener('pointerleave', onCancel);
   return () => {
     key.removeEventListener('pointerdown', onDown);
     key.removeEventListener('pointerup', onUp);
+    key.removeEventListener('click', ownEvent);
     key.removeEventListener('pointercancel', onCancel);
     key.removeEventListener('pointerleave', onCancel);
   };
