@@ -2,6 +2,7 @@
 // effect: the iPhone passcode screen's filled dot and the Android PIN screen's mask sign. Chromium
 // with the CPU slowed down 4×, roughly a mid-range phone; 100 taps each, at random phases of the
 // frame clock. The baseline is the same wait after a tap that changes nothing: the frame clock alone.
+// Each is measured with a mouse and with a finger, which reaches the page through touch events.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
@@ -20,16 +21,21 @@ type Point = { x: number; y: number };
 
 // In-page code goes as text: the script runner renames functions in ways the page cannot resolve.
 // Armed before each tap: resolves with the time from the pointer's release to the start of the
-// first frame in which `shown()` reaches `expected`, or -1 after 2 s.
+// first frame in which `shown()` reaches `expected` (-1 after 2 s), and how many frames began
+// before it without the change.
 const ARM = (shown: string, expected: number) => `(() => {
   const shown = () => ${shown};
   window.__tap = new Promise((resolve) => {
     addEventListener('pointerup', (event) => {
       const start = event.timeStamp;
+      let late = 0;
       const poll = () => {
-        if (shown() >= ${expected}) resolve(performance.now() - start);
-        else if (performance.now() - start > 2000) resolve(-1);
-        else requestAnimationFrame(poll);
+        if (shown() >= ${expected}) resolve({ ms: performance.now() - start, late });
+        else if (performance.now() - start > 2000) resolve({ ms: -1, late });
+        else {
+          late += 1;
+          requestAnimationFrame(poll);
+        }
       };
       requestAnimationFrame(poll);
     }, { once: true, capture: true });
@@ -46,7 +52,16 @@ async function centreOf(page: Page, text: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function tap(cdp: CDPSession, { x, y }: Point): Promise<void> {
+/** A spectator's finger, and a mouse as on a desktop, go through different events of the page. */
+type Input = 'touch' | 'mouse';
+
+async function tap(cdp: CDPSession, { x, y }: Point, input: Input): Promise<void> {
+  if (input === 'touch') {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await new Promise((done) => setTimeout(done, HOLD_MS));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    return;
+  }
   const send = (type: 'mousePressed' | 'mouseReleased', buttons: number) =>
     cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, buttons: 0 });
@@ -55,20 +70,34 @@ async function tap(cdp: CDPSession, { x, y }: Point): Promise<void> {
   await send('mouseReleased', 0);
 }
 
-/** Taps `point` and gives the milliseconds until the frame in which `shown` reaches `expected`. */
+interface TapTiming {
+  ms: number;
+  /** Frames that began after the release and did not show its effect yet. */
+  late: number;
+}
+
+/** Taps `point` and times it until the frame in which `shown` reaches `expected`. */
 async function timedTap(
   page: Page,
   cdp: CDPSession,
   point: Point,
   shown: string,
   expected: number,
-) {
+  input: Input,
+): Promise<TapTiming> {
   await page.evaluate(ARM(shown, expected));
-  await tap(cdp, point);
-  const ms = (await page.evaluate('window.__tap')) as number;
-  if (ms < 0) throw new Error(`a tap at ${point.x},${point.y} never showed ${expected}`);
+  await tap(cdp, point, input);
+  const timing = (await page.evaluate('window.__tap')) as TapTiming;
+  if (timing.ms < 0) throw new Error(`a tap at ${point.x},${point.y} never showed ${expected}`);
   await new Promise((done) => setTimeout(done, gapMs()));
-  return ms;
+  return timing;
+}
+
+function reportTaps(report: Report, name: string, taps: TapTiming[]) {
+  const ms = percentiles(taps.map((tap) => tap.ms));
+  report(`${name}_frame_p95_ms`, ms.p95, 'ms');
+  report(`${name}_frame_p50_ms`, ms.p50, 'ms');
+  report(`${name}_late_frames_p95`, percentiles(taps.map((tap) => tap.late)).p95, 'frames');
 }
 
 async function openLock(browser: Browser, url: string, os: 'ios' | 'android', choice: string) {
@@ -81,11 +110,13 @@ async function openLock(browser: Browser, url: string, os: 'ios' | 'android', ch
   return { context, page, cdp };
 }
 
-async function measurePasscode(browser: Browser, url: string, report: Report) {
+const figure = (name: string, input: Input) => (input === 'touch' ? `${name}_touch` : name);
+
+async function measurePasscode(browser: Browser, url: string, report: Report, input: Input) {
   const { context, page, cdp } = await openLock(browser, url, 'ios', '4 Digits');
   await page.getByTestId('passcode-keypad').waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const times: number[] = [];
+  const times: TapTiming[] = [];
   let digits = 4;
   let entries = 0;
   while (times.length < TAPS) {
@@ -97,39 +128,38 @@ async function measurePasscode(browser: Browser, url: string, report: Report) {
     }
     for (let place = 1; place <= digits && times.length < TAPS; place++) {
       const key = await centreOf(page, String((place + entries) % 10));
-      times.push(await timedTap(page, cdp, key, FILLED_DOTS, place));
+      times.push(await timedTap(page, cdp, key, FILLED_DOTS, place, input));
     }
     // The refused entry empties its dots 200 ms on.
     await expectCount(page, FILLED_DOTS, 0);
     entries += 1;
   }
-  const baseline: number[] = [];
+  const baseline: TapTiming[] = [];
   const blank = { x: 20, y: (page.viewportSize()?.height ?? 800) * 0.8 };
   for (let i = 0; i < BASELINE_TAPS; i++)
-    baseline.push(await timedTap(page, cdp, blank, NEXT_FRAME, 0));
-  report('passcode_keypress_frame_p95_ms', percentiles(times).p95, 'ms');
-  report('passcode_keypress_frame_p50_ms', percentiles(times).p50, 'ms');
-  report('keypress_frame_baseline_p95_ms', percentiles(baseline).p95, 'ms');
+    baseline.push(await timedTap(page, cdp, blank, NEXT_FRAME, 0, input));
+  reportTaps(report, figure('passcode_keypress', input), times);
+  const baselineP95 = percentiles(baseline.map((tap) => tap.ms)).p95;
+  report(`${figure('keypress', input)}_frame_baseline_p95_ms`, baselineP95, 'ms');
   await context.close();
 }
 
-async function measurePin(browser: Browser, url: string, report: Report) {
+async function measurePin(browser: Browser, url: string, report: Report, input: Input) {
   const { context, page, cdp } = await openLock(browser, url, 'android', 'PIN');
   await shown(page.getByRole('button', { name: 'OK', exact: true })).waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const remove = await centreOf(page, 'Delete');
-  const times: number[] = [];
+  const times: TapTiming[] = [];
   while (times.length < TAPS) {
     // Eight digits fill the field; clearing them with delete keeps every tap a visible one.
     for (let place = 1; place <= 8 && times.length < TAPS; place++) {
       const key = await centreOf(page, String(place % 10));
-      times.push(await timedTap(page, cdp, key, MASK_SIGNS, place));
+      times.push(await timedTap(page, cdp, key, MASK_SIGNS, place, input));
     }
-    for (let place = 0; place < 8; place++) await tap(cdp, remove);
+    for (let place = 0; place < 8; place++) await tap(cdp, remove, input);
     await expectCount(page, MASK_SIGNS, 0);
   }
-  report('pin_keypress_frame_p95_ms', percentiles(times).p95, 'ms');
-  report('pin_keypress_frame_p50_ms', percentiles(times).p50, 'ms');
+  reportTaps(report, figure('pin_keypress', input), times);
   await context.close();
 }
 
@@ -139,7 +169,9 @@ async function expectCount(page: Page, count: string, expected: number) {
 
 export async function run(report: Report): Promise<void> {
   await withWebBuild(async (browser, url) => {
-    await measurePasscode(browser, url, report);
-    await measurePin(browser, url, report);
+    for (const input of ['mouse', 'touch'] as const) {
+      await measurePasscode(browser, url, report, input);
+      await measurePin(browser, url, report, input);
+    }
   });
 }
