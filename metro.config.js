@@ -1,4 +1,5 @@
-// Expo's own configuration, with a cache key that follows app.json and one redirect for the web build.
+// Expo's own configuration, with a cache key that follows app.json, and for the web build one
+// redirect and inline requires for the libraries.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
