@@ -1,6 +1,7 @@
-// Expo's own configuration, with a cache key that follows app.json and one redirect for the web build.
+// Expo's own configuration, with a cache key that follows app.json, and for the web build one
+// redirect and inline requires for the libraries.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,6 +34,36 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
   }
   return resolved;
+};
+
+// Inline requires on the web, for the libraries: one of their modules is evaluated when its
+// export is first read, not when the file importing it is, so what the first screen does not use
+// costs the start nothing. Our own modules keep their order of evaluation, and the colour
+// picker's libraries are evaluated as their chunk arrives in the background, so that the first
+// colour panel opens at once.
+const EAGER_FOLDERS = [
+  'src',
+  ...[
+    'react-native-reanimated',
+    'react-native-worklets',
+    'react-native-gesture-handler',
+    'reanimated-color-picker',
+    '@egjs/hammerjs',
+    'semver',
+  ].map((name) => path.join('node_modules', name)),
+];
+const filesUnder = (folder) =>
+  readdirSync(folder, { recursive: true }).map((file) => path.join(folder, String(file)));
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  const eager = [
+    ...entryPoints,
+    ...EAGER_FOLDERS.flatMap((folder) => filesUnder(path.join(__dirname, folder))),
+  ];
+  const blockList = Object.fromEntries(eager.map((file) => [file, true]));
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

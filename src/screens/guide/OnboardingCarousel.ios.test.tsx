@@ -16,6 +16,8 @@ jest.useFakeTimers();
 describe('the iPhone tutorial', () => {
   it('names its fourth slide after the iPhone', () => {
     renderCarousel();
+    // The fourth slide comes once the first frame is shown.
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.getByText('IPHONE LOCKS')).toBeOnTheScreen();
     expect(screen.queryByText('ANDROID LOCKS')).toBeNull();
   });

@@ -64,6 +64,14 @@ describe('the carousel', () => {
     expect(screen.getByLabelText('Slide 4 of 5')).toBeOnTheScreen();
   });
 
+  it('draws the first slide alone in its first frame and the other four once it is shown', () => {
+    renderCarousel();
+    const drawn = () => screen.queryAllByTestId(/^slide-/).map((slide) => slide.props.testID);
+    expect(drawn()).toEqual(['slide-0']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(drawn()).toEqual(['slide-0', 'slide-1', 'slide-2', 'slide-3', 'slide-4']);
+  });
+
   it('jumps to the first slide without animation 500 ms after it is shown', () => {
     const scrolls = spyOnScrolls();
     renderCarousel();

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { afterNextPaint } from '../../components/loadOnce';
 import { palette } from '../../components/palette';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -34,6 +35,7 @@ const IOS_RESET_MS = 1000;
 const useNativeDriver = Platform.select({ web: false, default: true });
 
 const slides = onBoardingJson(os.isIOS);
+const firstSlide = slides.slice(0, 1);
 
 /** The first-run tutorial, on `onBoarding` and, with `showOnce`, on `quickInstructions`. */
 export function OnboardingCarousel({
@@ -52,6 +54,11 @@ export function OnboardingCarousel({
   const [{ width, height }] = useState(() => Dimensions.get('window'));
   const inset = Math.round(width * 0.02);
   const slideWidth = Math.round(width) + 2 * inset;
+
+  // Every fresh start opens here: its first frame draws the one slide on show, the other four
+  // come once that frame is on the screen.
+  const [allSlides, setAllSlides] = useState(false);
+  useEffect(() => afterNextPaint(() => setAllSlides(true)), []);
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
@@ -142,7 +149,7 @@ export function OnboardingCarousel({
       <Animated.FlatList
         ref={list}
         testID="onboardingCarousel"
-        data={slides}
+        data={allSlides ? slides : firstSlide}
         keyExtractor={(item) => item.image}
         renderItem={renderItem}
         horizontal
@@ -158,6 +165,11 @@ export function OnboardingCarousel({
         scrollEventThrottle={16}
         initialNumToRender={slides.length}
         windowSize={slides.length * 2 + 1}
+        getItemLayout={(_, index) => ({
+          length: slideWidth,
+          offset: slideWidth * index,
+          index,
+        })}
         style={[styles.carousel, { width: slideWidth, marginLeft: -inset }]}
         contentContainerStyle={styles.content}
       />
