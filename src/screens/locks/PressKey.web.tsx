@@ -38,7 +38,7 @@ export function PressKey({ label, onPress, style, lightStyle, children }: PressK
 
 const styles = StyleSheet.create({
   // No double-tap zoom or text selection on a keypad held by a spectator.
-  key: { cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' },
+  key: { cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' } as ViewStyle,
   // A layer of its own: the browser then fades it without drawing the page again in each frame.
   light: { opacity: 0, pointerEvents: 'none', willChange: 'opacity' } as ViewStyle,
 });
