@@ -50,7 +50,7 @@ const { count, size, warnings } = await generateSW({
   navigateFallbackDenylist: [VERSION_ANSWER],
   // The bundler names these by their content already.
   dontCacheBustURLsMatching: /^_expo\/static\/|^assets\/.*\.[0-9a-f]{32}\./,
-  // The whole app is one bundle of a few MB, above the default limit of 2 MB.
+  // Room above the default limit of 2 MB: a larger chunk or picture left out would be missing offline.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   // The first visit is controlled at once, so it already works offline; a new build waits until
   // the performer starts it (a message from the page), never in the middle of a performance.
