@@ -1,4 +1,4 @@
-import { attachKeyHold, PRESS_SLOP, type KeyElement, type LightElement } from './keyHold.web';
+import { createKeyPage, PRESS_SLOP, type KeyElement, type LightElement } from './keyHold.web';
 
 // The key's box, with its sides as getters the way a browser's DOMRect has them.
 class Box {
@@ -17,10 +17,14 @@ class Box {
 }
 
 class FakeKey extends EventTarget implements KeyElement {
+  readonly parentNode = null;
   getBoundingClientRect() {
     return new Box();
   }
 }
+
+// The digit and letters inside a key, where a pointer's events are aimed.
+const inside = (key: KeyElement) => ({ parentNode: key });
 
 function pointer(type: string, fields: { id?: number; x?: number; y?: number; button?: number }) {
   const event = new Event(type, { cancelable: true });
@@ -34,7 +38,9 @@ function pointer(type: string, fields: { id?: number; x?: number; y?: number; bu
 }
 
 function setUp() {
+  const page = new EventTarget();
   const key = new FakeKey();
+  const label = inside(key);
   const fades: unknown[] = [];
   const light: LightElement = {
     style: { opacity: '0' },
@@ -42,65 +48,82 @@ function setUp() {
     getAnimations: () => [],
   };
   const press = jest.fn();
-  const stop = attachKeyHold(key, light, press);
-  return { key, light, fades, press, stop };
+  const stop = createKeyPage(page).attach(key, light, press);
+  // The page hears every event first, aimed at the key's label as a browser's would be.
+  const send = (event: Event) => {
+    Object.defineProperty(event, 'target', { value: label });
+    page.dispatchEvent(event);
+    return event;
+  };
+  return { page, key, light, fades, press, stop, send };
 }
 
 describe('attachKeyHold', () => {
   it('lights the key while held and presses it as the finger lifts, then fades the light', () => {
-    const { key, light, fades, press } = setUp();
-    const down = pointer('pointerdown', {});
-    key.dispatchEvent(down);
+    const { light, fades, press, send } = setUp();
+    const down = send(pointer('pointerdown', {}));
     expect(down.defaultPrevented).toBe(true);
     expect(light.style.opacity).toBe('1');
     expect(press).not.toHaveBeenCalled();
 
-    key.dispatchEvent(pointer('pointerup', {}));
+    send(pointer('pointerup', {}));
     expect(press).toHaveBeenCalledTimes(1);
     expect(light.style.opacity).toBe('0');
     expect(fades).toHaveLength(1);
   });
 
   it.each([
-    ['within the slop below the key', { y: 280 + PRESS_SLOP }, 1],
-    ['beyond the slop', { x: 180 + PRESS_SLOP + 1 }, 0],
-    ['by another pointer', { id: 2 }, 0],
-  ])('a release %s presses %i times', (_, release, presses) => {
-    const { key, press } = setUp();
-    key.dispatchEvent(pointer('pointerdown', {}));
-    key.dispatchEvent(pointer('pointerup', release));
+    ['within the slop below the key', 1, { y: 280 + PRESS_SLOP }],
+    ['beyond the slop', 0, { x: 180 + PRESS_SLOP + 1 }],
+    ['by another pointer', 0, { id: 2 }],
+  ])('a release %s presses %i times', (_, presses, release) => {
+    const { press, send } = setUp();
+    send(pointer('pointerdown', {}));
+    send(pointer('pointerup', release));
     expect(press).toHaveBeenCalledTimes(presses);
   });
 
   it.each(['pointercancel', 'pointerleave'])('%s ends the hold without a press', (type) => {
-    const { key, light, press } = setUp();
-    key.dispatchEvent(pointer('pointerdown', {}));
-    key.dispatchEvent(pointer(type, {}));
-    key.dispatchEvent(pointer('pointerup', {}));
+    const { key, light, press, send } = setUp();
+    send(pointer('pointerdown', {}));
+    // A pointer's leaving comes to the key itself; a cancel, like the rest, through the page.
+    if (type === 'pointerleave') key.dispatchEvent(pointer(type, {}));
+    else send(pointer(type, {}));
+    send(pointer('pointerup', {}));
     expect(press).not.toHaveBeenCalled();
     expect(light.style.opacity).toBe('0');
     // The key is free again for the next touch.
-    key.dispatchEvent(pointer('pointerdown', {}));
-    key.dispatchEvent(pointer('pointerup', {}));
+    send(pointer('pointerdown', {}));
+    send(pointer('pointerup', {}));
     expect(press).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second finger and the mouse buttons other than the main one', () => {
-    const { key, press } = setUp();
-    key.dispatchEvent(pointer('pointerdown', { button: 2 }));
-    key.dispatchEvent(pointer('pointerup', { button: 2 }));
-    key.dispatchEvent(pointer('pointerdown', { id: 1 }));
-    key.dispatchEvent(pointer('pointerdown', { id: 2 }));
-    key.dispatchEvent(pointer('pointerup', { id: 2 }));
-    key.dispatchEvent(pointer('pointerup', { id: 1 }));
+    const { press, send } = setUp();
+    send(pointer('pointerdown', { button: 2 }));
+    send(pointer('pointerup', { button: 2 }));
+    send(pointer('pointerdown', { id: 1 }));
+    send(pointer('pointerdown', { id: 2 }));
+    send(pointer('pointerup', { id: 2 }));
+    send(pointer('pointerup', { id: 1 }));
     expect(press).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps a key's events from the page's other handlers, and no one else's", () => {
+    const { page, send } = setUp();
+    const elsewhere = pointer('pointerup', {});
+    Object.defineProperty(elsewhere, 'target', { value: { parentNode: null } });
+    page.dispatchEvent(elsewhere);
+    expect(elsewhere.cancelBubble).toBe(false);
+    for (const type of ['pointerdown', 'pointerup', 'click', 'touchend', 'pointerout'])
+      expect(send(pointer(type, {})).cancelBubble).toBe(true);
+  });
+
   it('stops listening once stopped', () => {
-    const { key, press, stop } = setUp();
+    const { press, stop, send } = setUp();
     stop();
-    key.dispatchEvent(pointer('pointerdown', {}));
-    key.dispatchEvent(pointer('pointerup', {}));
+    send(pointer('pointerdown', {}));
+    send(pointer('pointerup', {}));
     expect(press).not.toHaveBeenCalled();
   });
 });
