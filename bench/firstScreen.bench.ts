@@ -1,7 +1,9 @@
 // What a start waits for on the web: our export against Expo's own starting app of the same SDK
 // (bench/bare), both served alike, in Chromium with the CPU slowed down 4×, cold loads taken in
-// turn so that the load of a shared machine falls on both alike. Then the time the Setup form's
-// first colour panel takes to open. BENCH_DIST and BENCH_BARE_DIST measure existing exports.
+// turn so that the load of a shared machine falls on both alike. Alongside, the bare app's text
+// drawn inside our navigator and store (bench/bare-stack): what the libraries alone cost before
+// any screen of ours. Then the time the Setup form's first colour panel takes to open.
+// BENCH_DIST, BENCH_BARE_DIST and BENCH_BARE_STACK_DIST measure existing exports.
 import { devices, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -87,23 +89,17 @@ function gzipKb(dist: string, scripts: readonly string[]): number {
   return bytes / 1024;
 }
 
-async function firstScreens(browser: Browser, ours: Served, bare: Served) {
-  // An untimed load of each first, so neither pays for the browser's own start.
-  await coldLoad(browser, ours.url);
-  await coldLoad(browser, bare.url);
-  const oursLoads: Load[] = [];
-  const bareLoads: Load[] = [];
+async function firstScreens(browser: Browser, apps: readonly Served[]) {
+  // An untimed load of each first, so none pays for the browser's own start.
+  for (const app of apps) await coldLoad(browser, app.url);
+  const loads: Load[][] = apps.map(() => []);
   for (let i = 0; i < LOADS; i++) {
-    // Alternating which goes first, so a drift in the machine's load favours neither.
-    if (i % 2 === 0) {
-      oursLoads.push(await coldLoad(browser, ours.url));
-      bareLoads.push(await coldLoad(browser, bare.url));
-    } else {
-      bareLoads.push(await coldLoad(browser, bare.url));
-      oursLoads.push(await coldLoad(browser, ours.url));
-    }
+    // The order turns each round, so a drift in the machine's load favours none.
+    const order = apps.map((_, k) => k);
+    if (i % 2 === 1) order.reverse();
+    for (const k of order) loads[k].push(await coldLoad(browser, apps[k].url));
   }
-  return { oursLoads, bareLoads };
+  return loads;
 }
 
 /**
@@ -129,24 +125,33 @@ export async function run(report: Report): Promise<void> {
   const servers: Served[] = [];
   try {
     const oursDist = webBuildFolder();
-    const bareDist = process.env.BENCH_BARE_DIST
-      ? resolve(process.env.BENCH_BARE_DIST)
-      : join(scratch, 'bare');
-    if (!process.env.BENCH_BARE_DIST) exportWebBuild(bareDist, join(__dirname, 'bare'));
+    const exported = (variable: string | undefined, name: string) => {
+      if (variable) return resolve(variable);
+      const dist = join(scratch, name);
+      exportWebBuild(dist, join(__dirname, name));
+      return dist;
+    };
+    const bareDist = exported(process.env.BENCH_BARE_DIST, 'bare');
+    const stackDist = exported(process.env.BENCH_BARE_STACK_DIST, 'bare-stack');
     const ours = await serve(oursDist);
     servers.push(ours);
     const bare = await serve(bareDist);
     servers.push(bare);
+    const stack = await serve(stackDist);
+    servers.push(stack);
     browser = await launchChromium();
 
-    const { oursLoads, bareLoads } = await firstScreens(browser, ours, bare);
-    const oursMs = median(oursLoads.map((load) => load.firstScreenMs));
-    const bareMs = median(bareLoads.map((load) => load.firstScreenMs));
+    const [oursLoads, bareLoads, stackLoads] = await firstScreens(browser, [ours, bare, stack]);
+    const medianMs = (loads: Load[]) => median(loads.map((load) => load.firstScreenMs));
+    const [oursMs, bareMs, stackMs] = [oursLoads, bareLoads, stackLoads].map(medianMs);
     report('web_first_screen_ms', oursMs, 'ms');
     report('web_first_screen_bare_ms', bareMs, 'ms');
     report('web_first_screen_ratio', oursMs / bareMs, 'x');
     report('web_startup_js_gzip_kb', gzipKb(oursDist, oursLoads[0].scripts), 'KB');
     report('web_startup_js_gzip_bare_kb', gzipKb(bareDist, bareLoads[0].scripts), 'KB');
+    report('web_first_screen_bare_stack_ms', stackMs, 'ms');
+    report('web_first_screen_bare_stack_ratio', stackMs / bareMs, 'x');
+    report('web_startup_js_gzip_bare_stack_kb', gzipKb(stackDist, stackLoads[0].scripts), 'KB');
 
     const opens: number[] = [];
     const earlyOpens: number[] = [];
