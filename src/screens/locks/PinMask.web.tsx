@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { watchEntry } from './entryStore';
 import { maskOf, PIN_MASK_ID, type PinMaskProps } from './pinMaskText';
 
 /**
@@ -14,12 +15,10 @@ export function PinMask({ entry, style }: PinMaskProps) {
     // On the web a text's ref is its element.
     const text = textRef.current as unknown as HTMLElement | null;
     if (!text) return;
-    const show = () => {
-      const mask = maskOf(entry.get());
+    return watchEntry(entry, (typed) => {
+      const mask = maskOf(typed);
       if (text.textContent !== mask) text.textContent = mask;
-    };
-    show();
-    return entry.subscribe(show);
+    });
   }, [entry]);
   return <Text ref={textRef} testID={PIN_MASK_ID} numberOfLines={1} style={style} />;
 }

@@ -31,3 +31,13 @@ export function createEntryStore<T>(initial: T): EntryStore<T> {
 export function useEntryView<T, V>(store: EntryStore<T>, read: (value: T) => V): V {
   return useSyncExternalStore(store.subscribe, () => read(store.get()));
 }
+
+/**
+ * Calls `show` with the store's value now and at each change, until the returned stop: for a view
+ * that writes the value into its element itself.
+ */
+export function watchEntry<T>(store: EntryStore<T>, show: (value: T) => void): () => void {
+  const showLatest = () => show(store.get());
+  showLatest();
+  return store.subscribe(showLatest);
+}

@@ -123,6 +123,8 @@ export function createKeyPage(page: EventTarget) {
     return undefined;
   };
   const route = (event: Event) => {
+    // Every move of a pattern drag passes here too; with no key on the page it costs nothing.
+    if (holds.size === 0) return;
     const hold = keyHoldOf(event);
     if (!hold) return;
     event.stopPropagation();
