@@ -1,7 +1,9 @@
 // From a tap on a key (the pointer's release, where the key acts) to the first frame that shows its
 // effect: the iPhone passcode screen's filled dot and the Android PIN screen's mask sign. Chromium
 // with the CPU slowed down 4×, roughly a mid-range phone; 100 taps each, at random phases of the
-// frame clock. The baseline is the same wait after a tap that changes nothing: the frame clock alone.
+// frame clock. A frame's time is its begin time, the display tick it is drawn for (the timestamp
+// `requestAnimationFrame` hands its callbacks): in the next frame, a tap measures at most one frame
+// interval, 16.7 ms at 60 Hz. The baseline is the same wait after a tap that changes nothing.
 // Each is measured with a mouse and with a finger, which reaches the page through touch events.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
@@ -9,9 +11,13 @@ import { fillSetup, shown } from '../e2e/helpers/setupForm';
 import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
 
 const TAPS = 100;
+// The display's refresh in headless Chromium: 60 Hz.
+const FRAME_INTERVAL_MS = 1000 / 60;
 const BASELINE_TAPS = 50;
-const HOLD_MS = 40;
-// Taps entered by a quick spectator, spread so they fall anywhere between two frames.
+// A random hold puts the release at any phase of the frame clock. A fixed one would tie it to the
+// frame that handled the pointer's move onto the key, and measure the same phase every time.
+const holdMs = () => 30 + Math.random() * 40;
+// Taps entered by a quick spectator.
 const gapMs = () => 60 + Math.random() * 80;
 // Past this many refused entries the trick would unlock ("9"): the performer's switch starts again.
 const ENTRIES_PER_SCREEN = 8;
@@ -20,17 +26,25 @@ type Report = (name: string, value: number, unit: string) => void;
 type Point = { x: number; y: number };
 
 // In-page code goes as text: the script runner renames functions in ways the page cannot resolve.
-// Armed before each tap: resolves with the time from the pointer's release to the start of the
+// Run before the page's own scripts, so that it hears a release before any listener of the app.
+const RELEASE_SEEN = `addEventListener('pointerup', () => { window.__releaseSeen = performance.now(); }, { capture: true });`;
+// Armed before each tap: resolves with the time from the pointer's release to the begin time of the
 // first frame in which `shown()` reaches `expected` (-1 after 2 s), and how many frames began
-// before it without the change.
-const ARM = (shown: string, expected: number) => `(() => {
+// before it without the change. A frame begun just before the release whose callbacks run after
+// the key has acted shows the change too: it counts as 0. A frame whose callbacks run more than an
+// interval after its begin time has missed its display tick: it is timed by when they run.
+// The browser's automation holds a finger's events until the page has drawn a frame, and the
+// event keeps the earlier time: a finger's tap is timed from when the page starts to handle it.
+const ARM = (shown: string, expected: number, input: Input) => `(() => {
   const shown = () => ${shown};
   window.__tap = new Promise((resolve) => {
     addEventListener('pointerup', (event) => {
-      const start = event.timeStamp;
+      const start = ${input === 'touch' ? 'window.__releaseSeen' : 'event.timeStamp'};
       let late = 0;
-      const poll = () => {
-        if (shown() >= ${expected}) resolve({ ms: performance.now() - start, late });
+      const poll = (frameTime) => {
+        const now = performance.now();
+        const begun = now - frameTime > ${FRAME_INTERVAL_MS} ? now : frameTime;
+        if (shown() >= ${expected}) resolve({ ms: Math.max(0, begun - start), late });
         else if (performance.now() - start > 2000) resolve({ ms: -1, late });
         else {
           late += 1;
@@ -56,9 +70,10 @@ async function centreOf(page: Page, text: string): Promise<Point> {
 type Input = 'touch' | 'mouse';
 
 async function tap(cdp: CDPSession, { x, y }: Point, input: Input): Promise<void> {
+  const hold = holdMs();
   if (input === 'touch') {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await new Promise((done) => setTimeout(done, HOLD_MS));
+    await new Promise((done) => setTimeout(done, hold));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     return;
   }
@@ -66,7 +81,7 @@ async function tap(cdp: CDPSession, { x, y }: Point, input: Input): Promise<void
     cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, buttons: 0 });
   await send('mousePressed', 1);
-  await new Promise((done) => setTimeout(done, HOLD_MS));
+  await new Promise((done) => setTimeout(done, hold));
   await send('mouseReleased', 0);
 }
 
@@ -85,7 +100,7 @@ async function timedTap(
   expected: number,
   input: Input,
 ): Promise<TapTiming> {
-  await page.evaluate(ARM(shown, expected));
+  await page.evaluate(ARM(shown, expected, input));
   await tap(cdp, point, input);
   const timing = (await page.evaluate('window.__tap')) as TapTiming;
   if (timing.ms < 0) throw new Error(`a tap at ${point.x},${point.y} never showed ${expected}`);
@@ -102,6 +117,7 @@ function reportTaps(report: Report, name: string, taps: TapTiming[]) {
 
 async function openLock(browser: Browser, url: string, os: 'ios' | 'android', choice: string) {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  await context.addInitScript(RELEASE_SEEN);
   const page = await context.newPage();
   await page.goto(`/?os=${os}`);
   await fillSetup(page, { unlock: '9', peek: '2', share: '2' });
