@@ -45,10 +45,19 @@ test('the PIN screen rejects two PINs, keeps the second and opens on the third',
   await openLock(page, 'PIN');
   await expect(page.getByText('The PIN contains at least 4 digits.')).toBeVisible();
 
-  await confirmPin(page, '1111');
+  // Under four digits "OK" is dimmed and does nothing; the fourth digit lights it.
+  const okLabel = page.getByText('OK', { exact: true });
+  for (const digit of '111') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(okLabel).toHaveCSS('opacity', '0.3');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('pin-mask')).toHaveText('•••');
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(okLabel).toHaveCSS('opacity', '1');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Wrong PIN entered')).toBeVisible();
   await expect(page.getByText('Enter PIN')).toBeHidden();
   await expect(page.getByTestId('pin-mask')).toHaveText('');
+  await expect(okLabel).toHaveCSS('opacity', '0.3');
 
   await confirmPin(page, '22222');
   await expect(page.getByText('Wrong PIN entered')).toBeVisible();

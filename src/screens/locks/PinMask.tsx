@@ -1,14 +1,22 @@
-import { Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { useEntryView } from './entryStore';
-import { maskOf, PIN_MASK_ID, type PinMaskProps } from './pinMaskText';
+import type { EntryStore } from './entryStore';
+import { EntryText } from './EntryText';
+import type { AndroidEntry } from './useAndroidLockScreen';
+
+const MASK_SIGN = '•';
+
+const maskOf = ({ pin }: AndroidEntry): string => MASK_SIGN.repeat(pin.length);
+
+/** Props of the PIN field's signs. */
+export interface PinMaskProps {
+  entry: EntryStore<AndroidEntry>;
+  style: StyleProp<TextStyle>;
+}
 
 /** A sign for each digit typed. */
 export function PinMask({ entry, style }: PinMaskProps) {
-  const mask = useEntryView(entry, maskOf);
   return (
-    <Text testID={PIN_MASK_ID} numberOfLines={1} style={style}>
-      {mask}
-    </Text>
+    <EntryText entry={entry} read={maskOf} testID="pin-mask" numberOfLines={1} style={style} />
   );
 }
