@@ -119,6 +119,15 @@ describe('attachKeyHold', () => {
       expect(send(pointer(type, {})).cancelBubble).toBe(true);
   });
 
+  it("cancels a finger's release on a key, so that no click follows it, and no one else's", () => {
+    const { page, send } = setUp();
+    expect(send(pointer('touchend', {})).defaultPrevented).toBe(true);
+    const elsewhere = pointer('touchend', {});
+    Object.defineProperty(elsewhere, 'target', { value: { parentNode: null } });
+    page.dispatchEvent(elsewhere);
+    expect(elsewhere.defaultPrevented).toBe(false);
+  });
+
   it('stops listening once stopped', () => {
     const { press, stop, send } = setUp();
     stop();

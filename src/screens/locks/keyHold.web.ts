@@ -128,6 +128,10 @@ export function createKeyPage(page: EventTarget) {
     const hold = keyHoldOf(event);
     if (!hold) return;
     event.stopPropagation();
+    // The release has pressed the key already. Cancelled, it brings no tap gesture after it: no
+    // click, no compatibility mouse events and no hit tests of theirs before the digit's frame.
+    // Once the browser scrolls it cannot be cancelled, and trying would be logged.
+    if (event.type === 'touchend' && event.cancelable) event.preventDefault();
     const action = ACTIONS[event.type];
     if (action) hold[action](event);
   };
