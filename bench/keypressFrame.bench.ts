@@ -45,7 +45,7 @@ const ARM = (shown: string, expected: number, input: Input) => `(() => {
         const now = performance.now();
         const begun = now - frameTime > ${FRAME_INTERVAL_MS} ? now : frameTime;
         if (shown() >= ${expected}) resolve({ ms: Math.max(0, begun - start), late });
-        else if (performance.now() - start > 2000) resolve({ ms: -1, late });
+        else if (now - start > 2000) resolve({ ms: -1, late });
         else {
           late += 1;
           requestAnimationFrame(poll);

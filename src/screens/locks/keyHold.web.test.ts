@@ -55,7 +55,13 @@ function setUp() {
     page.dispatchEvent(event);
     return event;
   };
-  return { page, key, light, fades, press, stop, send };
+  // The same, aimed at an element outside any key.
+  const sendElsewhere = (event: Event) => {
+    Object.defineProperty(event, 'target', { value: { parentNode: null } });
+    page.dispatchEvent(event);
+    return event;
+  };
+  return { key, light, fades, press, stop, send, sendElsewhere };
 }
 
 describe('attachKeyHold', () => {
@@ -110,22 +116,16 @@ describe('attachKeyHold', () => {
   });
 
   it("keeps a key's events from the page's other handlers, and no one else's", () => {
-    const { page, send } = setUp();
-    const elsewhere = pointer('pointerup', {});
-    Object.defineProperty(elsewhere, 'target', { value: { parentNode: null } });
-    page.dispatchEvent(elsewhere);
-    expect(elsewhere.cancelBubble).toBe(false);
+    const { send, sendElsewhere } = setUp();
+    expect(sendElsewhere(pointer('pointerup', {})).cancelBubble).toBe(false);
     for (const type of ['pointerdown', 'pointerup', 'click', 'touchend', 'pointerout'])
       expect(send(pointer(type, {})).cancelBubble).toBe(true);
   });
 
   it("cancels a finger's release on a key, so that no click follows it, and no one else's", () => {
-    const { page, send } = setUp();
+    const { send, sendElsewhere } = setUp();
     expect(send(pointer('touchend', {})).defaultPrevented).toBe(true);
-    const elsewhere = pointer('touchend', {});
-    Object.defineProperty(elsewhere, 'target', { value: { parentNode: null } });
-    page.dispatchEvent(elsewhere);
-    expect(elsewhere.defaultPrevented).toBe(false);
+    expect(sendElsewhere(pointer('touchend', {})).defaultPrevented).toBe(false);
   });
 
   it('stops listening once stopped', () => {

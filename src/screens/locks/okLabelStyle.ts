@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { EntryStore } from './entryStore';
-import { MIN_ENTRY_LENGTH, type AndroidEntry } from './useAndroidLockScreen';
+import type { AndroidEntry } from './useAndroidLockScreen';
 
 /** Props of the PIN keypad's "OK". */
 export interface OkLabelProps {
@@ -9,9 +9,6 @@ export interface OkLabelProps {
 }
 
 export const OK_DIMMED_OPACITY = 0.3;
-
-/** "OK" is full from four digits on, dimmed below. */
-export const canConfirm = ({ pin }: AndroidEntry): boolean => pin.length >= MIN_ENTRY_LENGTH;
 
 export const okStyles = StyleSheet.create({
   ok: { color: '#FFFFFF', fontSize: 28 },
