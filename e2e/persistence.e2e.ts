@@ -145,17 +145,25 @@ test('a reload 20 ms after typing keeps the change', async ({ page }) => {
 });
 
 test('two tabs editing in turn keep both pictures', async ({ page, context }) => {
+  // A tab behind another draws about a frame a second: each tab is brought to the front before
+  // it is used, as a person switching tabs does.
   const other = await context.newPage();
+  await page.bringToFront();
   await openSetupForm(page);
+  await other.bringToFront();
   await openSetupForm(other);
 
+  await page.bringToFront();
   await uploadPicture(page, 1, screenshot('first.png', 300));
   // The other tab reads again when told, and shows the first tab's picture.
+  await other.bringToFront();
   await expect(loaded(other, 1)).toBeVisible();
   await uploadPicture(other, 2, screenshot('second.png', 310));
+  await page.bringToFront();
   await expect(loaded(page, 2)).toBeVisible();
   // A picture replaced in one tab while the other still names the old one.
   await uploadPicture(page, 1, screenshot('first again.png', 320));
+  await other.bringToFront();
   await setupForm(other).getByPlaceholder(SHARE_TEXT).fill('From the other tab');
   // Its turn comes after the first tab's write and a read of that tab's new picture.
   await expect.poll(async () => (await storedState(other)).raw).toContain('From the other tab');
