@@ -14,6 +14,7 @@ export function memoryStorage(initial?: Map<string, string>) {
   let busyUntil = -Infinity;
   let refusing = false;
   let delayMs = 0;
+  const slowReads = new Map<string, number>();
   const failingReads = new Map<string, number>();
   const wait = () => (delayMs > 0 ? new Promise((r) => setTimeout(r, delayMs)) : Promise.resolve());
 
@@ -24,6 +25,8 @@ export function memoryStorage(initial?: Map<string, string>) {
   async function read<T>(key: string | null, apply: () => T): Promise<T> {
     reads += 1;
     checkBusy();
+    const slow = key === null ? 0 : (slowReads.get(key) ?? 0);
+    if (slow > 0) await new Promise((r) => setTimeout(r, slow));
     if (reads >= readFailFrom) throw new Error(`read failed at step ${reads}`);
     const left = key === null ? 0 : (failingReads.get(key) ?? 0);
     if (left > 0) {
@@ -112,6 +115,10 @@ export function memoryStorage(initial?: Map<string, string>) {
     },
     setDelay(ms: number) {
       delayMs = ms;
+    },
+    /** Each read of `key` takes `ms`, as a large picture's may. */
+    slowReadOf(key: string, ms: number) {
+      slowReads.set(key, ms);
     },
   };
 }

@@ -10,6 +10,7 @@ import {
 } from '../../jest/persistFixtures';
 import * as A from './actions';
 import { PERSIST_KEY } from './persistence';
+import { textKeyFor } from './persist/record';
 
 describe('two copies of the app on one storage', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -44,6 +45,23 @@ describe('two copies of the app on one storage', () => {
     const writes = memory.mutationCount();
     await jest.advanceTimersByTimeAsync(10_000);
     expect(memory.mutationCount()).toBe(writes);
+  });
+
+  it('keeps a change made while it reads the picture the other copy stored', async () => {
+    const memory = memoryStorage();
+    const one = await startThrough(memory.tab());
+    const two = await startThrough(memory.tab());
+    // The other copy's picture is still being read when this copy's own change comes.
+    memory.slowReadOf(textKeyFor(picture('c')), 1000);
+    one.store.dispatch(A.firstImageFileChanged(picture('c')));
+    await jest.advanceTimersByTimeAsync(500);
+    two.store.dispatch(A.secondImageFileChanged(picture('d')));
+    await jest.advanceTimersByTimeAsync(3000);
+
+    const both = { firstImageFile: 'picture c 65558', secondImageFile: 'picture d 65558' };
+    expect(readable(two.store.getState().config)).toMatchObject(both);
+    expect(readable(one.store.getState().config)).toMatchObject(both);
+    expect(await nextHealthyStart(memory.data)).toMatchObject(both);
   });
 
   it('never removes an entry the other copy is about to name', async () => {

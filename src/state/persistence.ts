@@ -74,6 +74,16 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     baseRaw = JSON.stringify(base);
   }
 
+  /** `stored` merged with this copy's state, and the texts of the entries it names. */
+  async function mergeWithLocal(stored: StoredRecord, readBefore: ReadonlyMap<string, string>) {
+    const state = store.getState();
+    const local = encodeState(state, textKey, held);
+    const merged = mergeRecords(base, stored, local.record);
+    const known = (key: string) => local.texts.get(key) ?? readBefore.get(key);
+    const read = await readEntries(storage, merged, known, waits.wait, []);
+    return { state, local, merged, read };
+  }
+
   /** Brings in what another copy stored, or what could not be read at start, keeping local changes. */
   async function catchUp(raw: string | null) {
     const wasUnread = phase === 'unread';
@@ -92,10 +102,13 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       keepAside(raw);
       return;
     }
-    const local = encodeState(store.getState(), textKey, held);
-    const merged = mergeRecords(base, stored, local.record);
-    const known = (key: string) => local.texts.get(key);
-    const read = await readEntries(storage, merged, known, waits.wait, []);
+    let merging = await mergeWithLocal(stored, new Map());
+    // A change made while the entries were read, a picture picked meanwhile, is merged in too:
+    // the restore below would undo it.
+    while (merging.state !== store.getState()) {
+      merging = await mergeWithLocal(stored, merging.read.texts);
+    }
+    const { local, merged, read } = merging;
     read.held.forEach((key, path) => held.set(path, key));
     learnTexts(merged, read.texts);
     base = stored;
