@@ -5,6 +5,10 @@
 // `requestAnimationFrame` hands its callbacks): in the next frame, a tap measures at most one frame
 // interval, 16.7 ms at 60 Hz. The baseline is the same wait after a tap that changes nothing.
 // Each is measured with a mouse and with a finger, which reaches the page through touch events.
+// A tap is timed from when the page receives its release. The browser takes a few milliseconds
+// to hand a release over (3.5 ms in the middle at 4×), and a display tick in them puts the dot a
+// frame after the event's own time whatever the page does: a mouse's tap is also timed from that
+// time, as the `_from_event` figures.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { fillSetup, shown } from '../e2e/helpers/setupForm';
@@ -28,24 +32,26 @@ type Point = { x: number; y: number };
 // In-page code goes as text: the script runner renames functions in ways the page cannot resolve.
 // Run before the page's own scripts, so that it hears a release before any listener of the app.
 const RELEASE_SEEN = `addEventListener('pointerup', () => { window.__releaseSeen = performance.now(); }, { capture: true });`;
-// Armed before each tap: resolves with the time from the pointer's release to the begin time of the
-// first frame in which `shown()` reaches `expected` (-1 after 2 s), and how many frames began
-// before it without the change. A frame begun just before the release whose callbacks run after
-// the key has acted shows the change too: it counts as 0. A frame whose callbacks run more than an
-// interval after its begin time has missed its display tick: it is timed by when they run.
+// Armed before each tap: resolves with the time from the page's receipt of the pointer's release
+// (and from the event's own time) to the begin time of the first frame in which `shown()` reaches
+// `expected` (-1 after 2 s), and how many frames began before it without the change. A frame
+// begun just before the release whose callbacks run after the key has acted shows the change
+// too: it counts as 0. A frame whose callbacks run more than an interval after its begin time has
+// missed its display tick: it is timed by when they run.
 // The browser's automation holds a finger's events until the page has drawn a frame, and the
-// event keeps the earlier time: a finger's tap is timed from when the page starts to handle it.
-const ARM = (shown: string, expected: number, input: Input) => `(() => {
+// event keeps the earlier time: only a mouse's tap is timed from the event's time as well.
+const ARM = (shown: string, expected: number) => `(() => {
   const shown = () => ${shown};
   window.__tap = new Promise((resolve) => {
     addEventListener('pointerup', (event) => {
-      const start = ${input === 'touch' ? 'window.__releaseSeen' : 'event.timeStamp'};
+      const start = window.__releaseSeen;
       let late = 0;
       const poll = (frameTime) => {
         const now = performance.now();
         const begun = now - frameTime > ${FRAME_INTERVAL_MS} ? now : frameTime;
-        if (shown() >= ${expected}) resolve({ ms: Math.max(0, begun - start), late });
-        else if (now - start > 2000) resolve({ ms: -1, late });
+        const since = (from) => Math.max(0, begun - from);
+        if (shown() >= ${expected}) resolve({ ms: since(start), fromEvent: since(event.timeStamp), late });
+        else if (now - start > 2000) resolve({ ms: -1, fromEvent: -1, late });
         else {
           late += 1;
           requestAnimationFrame(poll);
@@ -87,6 +93,8 @@ async function tap(cdp: CDPSession, { x, y }: Point, input: Input): Promise<void
 
 interface TapTiming {
   ms: number;
+  /** From the release event's own time, before the browser handed it to the page. */
+  fromEvent: number;
   /** Frames that began after the release and did not show its effect yet. */
   late: number;
 }
@@ -100,7 +108,7 @@ async function timedTap(
   expected: number,
   input: Input,
 ): Promise<TapTiming> {
-  await page.evaluate(ARM(shown, expected, input));
+  await page.evaluate(ARM(shown, expected));
   await tap(cdp, point, input);
   const timing = (await page.evaluate('window.__tap')) as TapTiming;
   if (timing.ms < 0) throw new Error(`a tap at ${point.x},${point.y} never showed ${expected}`);
@@ -108,10 +116,14 @@ async function timedTap(
   return timing;
 }
 
-function reportTaps(report: Report, name: string, taps: TapTiming[]) {
+function reportTaps(report: Report, name: string, taps: TapTiming[], input: Input) {
   const ms = percentiles(taps.map((tap) => tap.ms));
   report(`${name}_frame_p95_ms`, ms.p95, 'ms');
   report(`${name}_frame_p50_ms`, ms.p50, 'ms');
+  if (input === 'mouse') {
+    const fromEvent = percentiles(taps.map((tap) => tap.fromEvent)).p95;
+    report(`${name}_from_event_frame_p95_ms`, fromEvent, 'ms');
+  }
   report(`${name}_late_frames_p95`, percentiles(taps.map((tap) => tap.late)).p95, 'frames');
 }
 
@@ -154,7 +166,7 @@ async function measurePasscode(browser: Browser, url: string, report: Report, in
   const blank = { x: 20, y: (page.viewportSize()?.height ?? 800) * 0.8 };
   for (let i = 0; i < BASELINE_TAPS; i++)
     baseline.push(await timedTap(page, cdp, blank, NEXT_FRAME, 0, input));
-  reportTaps(report, figure('passcode_keypress', input), times);
+  reportTaps(report, figure('passcode_keypress', input), times, input);
   const baselineP95 = percentiles(baseline.map((tap) => tap.ms)).p95;
   report(`${figure('keypress', input)}_frame_baseline_p95_ms`, baselineP95, 'ms');
   await context.close();
@@ -175,7 +187,7 @@ async function measurePin(browser: Browser, url: string, report: Report, input: 
     for (let place = 0; place < 8; place++) await tap(cdp, remove, input);
     await expectCount(page, MASK_SIGNS, 0);
   }
-  reportTaps(report, figure('pin_keypress', input), times);
+  reportTaps(report, figure('pin_keypress', input), times, input);
   await context.close();
 }
 
