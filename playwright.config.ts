@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// Several exports can be tested side by side: E2E_DIST names the folder, E2E_PORT its port.
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+// Several exports can be tested side by side: E2E_DIST names the folder, VORLIX_TEST_PORT the
+// first of the two ports the browser tests serve it on (this suite's; the engine flows take the next).
+const PORT = Number(process.env.VORLIX_TEST_PORT ?? 4173);
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 // Playwright's own browser download is not available everywhere: use the system's Chromium.
@@ -31,6 +32,7 @@ export default defineConfig({
     // Not --single: it would answer the extension-less version paths with index.html.
     command: `npx serve ${DIST} --listen ${PORT} --no-clipboard`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // Never another run's server: a port in use is an error, not what gets tested.
+    reuseExistingServer: false,
   },
 });

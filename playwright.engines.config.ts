@@ -4,7 +4,8 @@ import type { Engine } from './e2e/engines/driver';
 
 // The flows that run in every engine: e2e/flows/*.flow.ts over the adapter in e2e/engines/.
 // WebKit needs a display: `npm run test:engines` runs under xvfb-run.
-const PORT = Number(process.env.E2E_PORT ?? 4174);
+// The port after the Chromium suite's (playwright.config.ts), so the two never meet.
+const PORT = Number(process.env.VORLIX_TEST_PORT ?? 4173) + 1;
 const DIST = process.env.E2E_DIST ?? 'dist';
 const ENGINES: Engine[] = ['chromium', 'firefox', 'webkit'];
 
@@ -22,6 +23,6 @@ export default defineConfig<{ engine: Engine }>({
     // The export as it ships, with the page hook the flows read errors from.
     command: `node e2e/engines/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });

@@ -1,5 +1,5 @@
 // Serves the web export as the static files it ships as, with the page hook put at the top of
-// each page's head. Usage: node e2e/engines/serve.mjs DIST PORT
+// each page's head. Usage: node e2e/engines/serve.mjs DIST PORT (0: a free port, printed)
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -35,7 +35,7 @@ async function fileFor(pathname) {
   }
 }
 
-createServer(async (request, response) => {
+const server = createServer(async (request, response) => {
   const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
   const file = await fileFor(pathname);
   let body;
@@ -55,4 +55,7 @@ createServer(async (request, response) => {
     'cache-control': 'no-store',
   });
   response.end(body);
-}).listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on ${port}`));
+});
+server.listen(Number(port), '127.0.0.1', () =>
+  console.log(`serving ${root} on ${server.address().port}`),
+);

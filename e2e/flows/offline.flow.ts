@@ -8,13 +8,14 @@ import { leaveTutorial } from './tutorial';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 
-/** The export served as the flows' server serves it, on a port of its own, to be stopped. */
-async function startServer(port: number): Promise<ChildProcess> {
-  const server = spawn('node', ['e2e/engines/serve.mjs', DIST, String(port)], {
+/** The export served as the flows' server serves it, on a free port of its own, to be stopped. */
+async function startServer(): Promise<{ server: ChildProcess; port: number }> {
+  const server = spawn('node', ['e2e/engines/serve.mjs', DIST, '0'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await once(server.stdout!, 'data');
-  return server;
+  const [line] = await once(server.stdout!, 'data');
+  const port = Number(/ on (\d+)/.exec(String(line))?.[1]);
+  return { server, port };
 }
 
 async function stopServer(server: ChildProcess): Promise<void> {
@@ -36,9 +37,8 @@ const framedHeading = (phone: Phone) =>
   }, null);
 
 test('with the network gone, the app starts from what the browser keeps', async ({ phone }) => {
-  // One server for each worker, beside the flows' own one, which stays up.
-  const port = 4392 + test.info().parallelIndex;
-  const server = await startServer(port);
+  // A server of this test's own, beside the flows' one, which stays up.
+  const { server, port } = await startServer();
   try {
     await phone.open(phones.android, `http://127.0.0.1:${port}/`);
     const runsWorkers = await phone.evaluate(() => 'serviceWorker' in navigator, null);
