@@ -11,6 +11,7 @@ import { selectPeekEntry, selectSetupForm, selectShareEntry } from '../../state/
 import { useAppSelector } from '../../state/store';
 import { DesktopPager } from './DesktopPager';
 import { shareMessage } from './formatEntry';
+import { oneAtATime } from './oneAtATime';
 import { PeekBadge } from './PeekBadge';
 import { PredictionImage } from './PredictionImage';
 import { RevealTouchLayer } from './RevealTouchLayer';
@@ -25,6 +26,8 @@ function createCapturedUri() {
   const uri = new Promise<string>((resolve) => (settle = resolve));
   return { uri, settle };
 }
+
+const logShareFailure = (error: unknown) => debugLog('share failed: ', error);
 
 /** One desktop screenshot filling its page; one that cannot be loaded leaves the page black. */
 function Screenshot({ file, name }: { file: string; name: string }) {
@@ -63,6 +66,9 @@ export function RevealScreen() {
   const [manufacturer] = useState(() => deviceInfo.manufacturer());
   const [showPassOpacity] = useState(() => new Animated.Value(0));
   const [captured] = useState(createCapturedUri);
+  // One share at a time: taps while the sheet is open, or the picture still being captured for
+  // the first tap, are dropped.
+  const [shareOnce] = useState(() => oneAtATime(logShareFailure));
   const { shareText } = config;
 
   useLayoutEffect(setStatusBarForReveal, []);
@@ -92,7 +98,7 @@ export function RevealScreen() {
     if (!config.activeSocialNetworks) return;
     const message = shareMessage(shareText, shareTryPass);
     const network = config.socialNetwork;
-    void captured.uri.then((uri) => shareOnNetwork(socialShare, network, uri, message));
+    shareOnce(() => captured.uri.then((uri) => shareOnNetwork(socialShare, network, uri, message)));
   };
 
   return (
