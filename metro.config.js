@@ -1,5 +1,5 @@
-// Expo's own configuration, with a cache key that follows app.json, and for the web build one
-// redirect and inline requires for the libraries.
+// Expo's own configuration, with a cache key that follows what a build inlines, and for the web
+// build one redirect and inline requires for the libraries.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -8,11 +8,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro keeps each transformed file in its cache, and the app's config (its version included) is
-// written into expo-constants when that file is transformed: without this, an export after a
-// change to app.json would still carry the config of the export before. The cache follows app.json.
-const appJson = readFileSync(path.join(__dirname, 'app.json'));
-config.cacheVersion = createHash('sha256').update(appJson).digest('hex').slice(0, 16);
+// Metro keeps each transformed file in its cache, and what a build inlines is written into a file
+// when that file is transformed: the app's config (its version included) into expo-constants, the
+// EXPO_PUBLIC_ variables (from the environment or .env files, loaded before this runs) into
+// src/app/settings.ts. Without this an export would carry the settings of the export before, so
+// the cache follows both.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'app.json')))
+  .update(JSON.stringify(inlined))
+  .digest('hex')
+  .slice(0, 16);
 
 // @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which on
 // the web pulls every export of react-native-web into the start-up script; this stand-in takes

@@ -41,6 +41,18 @@ const storedItem = (page: Page, key: string) =>
     key,
   );
 
+// What each frame of a start shows, until the tab bar is there: the tutorial counts when its first
+// slide's words are the topmost thing where they are drawn, not when they lie beneath the tab bar.
+const WATCH_FIRST_FRAMES = `window.__frames = [];
+(function frame() {
+  const words = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'UNLOCK');
+  const box = words && words.getBoundingClientRect();
+  const top = box && box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  const tabBar = Array.from(document.querySelectorAll('[role="tab"]')).some((el) => el.checkVisibility());
+  window.__frames.push(top && words.contains(top) ? 'tutorial' : tabBar ? 'tab bar' : 'blank');
+  if (!tabBar) requestAnimationFrame(frame);
+})();`;
+
 /** Swipes by touch, as a finger on a phone does, through the browser's own scrolling. */
 async function touchSwipe(page: Page) {
   const { x, y, width, height } = await box(page, await carousel(page));
@@ -94,9 +106,14 @@ test('the first start shows the tutorial; after "GOT IT!" a start goes straight 
   await expect.poll(() => storedItem(page, 'TutoTimesSeen')).toBe('1');
   await expect.poll(() => storedItem(page, 'root')).toContain('"hasSeenTuto":true');
 
+  await page.addInitScript(WATCH_FIRST_FRAMES);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Vorlix' })).toBeVisible();
   await expect(shown(page.getByTestId('onboardingCarousel'))).toHaveCount(0);
+  // Not a single frame of the tutorial before the tab bar.
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  expect(frames.filter((frame) => frame !== 'blank')[0]).toBe('tab bar');
+  expect(frames).not.toContain('tutorial');
 });
 
 test('"Quick Instructions" shows the tutorial again, and "GOT IT!" returns to the Instructions tab', async ({

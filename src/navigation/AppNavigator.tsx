@@ -6,10 +6,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { palette } from '../components/palette';
 import { OnboardingCarousel } from '../screens/guide/OnboardingCarousel';
+import { firstRootState } from '../screens/guide/tutorialStart';
+import type { AppState } from '../state/store';
 import { debugLog } from '../platform/debugLog';
 import { backKey } from '../platform/backKey';
 import {
@@ -73,6 +76,9 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
 /** The app's navigator tree: the root stack of full-screen routes, one of them the tab bar. */
 export function AppNavigator() {
   const containerRef = useNavigationContainerRef<RootStackParamList>();
+  const store = useStore<AppState>();
+  // A returning performer's first frame is the tab bar, never a frame of the tutorial.
+  const [initialState] = useState(() => firstRootState(store.getState()));
 
   // Mounted with the first screen: what it does not draw is fetched from then on.
   useEffect(prefetchLaterScreens, []);
@@ -87,7 +93,12 @@ export function AppNavigator() {
   useEffect(() => backKey.onBackKey(() => takeBackKey(containerRef)), [containerRef]);
 
   return (
-    <NavigationContainer ref={containerRef} theme={theme} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer
+      ref={containerRef}
+      theme={theme}
+      initialState={initialState}
+      onUnhandledAction={onUnhandledAction}
+    >
       <PerformanceKeepAwake container={containerRef} />
       <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
         {ROOT_ROUTES.map(rootScreen)}

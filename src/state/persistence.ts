@@ -19,6 +19,7 @@ import { RESTORE, type Persistor } from './persist/persistor.types';
 import { createWriteQueue } from './persist/writeQueue';
 import { createEntryBook, releaseChangedFields } from './persist/entryBook';
 import { createTurns, createWaits } from './persist/turns';
+import { fieldsNaming, isStorageFull, keepingPrevious } from './persist/refused';
 
 export { LARGE_TEXT_THRESHOLD, PERSIST_KEY } from './persist/record';
 export { READ_RETRY_DELAYS_MS } from './persist/readStored';
@@ -49,12 +50,21 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   let announced = false;
   let cleanup: CleanupResult = null;
   let held = new Map<string, string>();
+  // Fields (by path) whose new entry the storage had no room for, with that entry's key.
+  let refused = new Map<string, string>();
+  let unkept: readonly string[] = [];
   const { textKey, learnTexts, storedTexts } = createEntryBook();
   const listeners = new Set<() => void>();
   const unsubscribes: (() => void)[] = [];
 
   function notify() {
     listeners.forEach((listener) => listener());
+  }
+
+  function setRefused(next: Map<string, string>) {
+    refused = next;
+    const paths = [...next.keys()].sort();
+    if (paths.join() !== unkept.join()) unkept = paths;
   }
 
   function keepAside(raw: string) {
@@ -127,9 +137,11 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       leavingWriteAt = 0;
       storage.forgetWriteNow?.();
     };
-    const { record, texts } = encodeState(state, textKey, held);
-    const raw = JSON.stringify(record);
-    if (raw === baseRaw) return forgetLeavingWrite();
+    const encoded = encodeState(state, textKey, held);
+    const { texts } = encoded;
+    if (JSON.stringify(keepingPrevious(encoded.record, base, refused)) === baseRaw) {
+      return forgetLeavingWrite();
+    }
     if (verifyEntries) {
       // Another copy, or a write that failed half-way, may have changed which entries exist.
       const existing = new Set(await storage.getAllKeys());
@@ -142,11 +154,25 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     }
     // Entries first, then the record that names them, then the entries nothing names any more:
     // a crash at any step leaves a record whose entries all exist.
+    // An entry the storage has no room for leaves its field as stored before, and the small fields
+    // are written all the same.
+    const refusedNow = new Map<string, string>();
     for (const [key, text] of texts) {
       if (storedTexts.has(key)) continue;
-      await storage.setItem(key, text);
+      try {
+        await storage.setItem(key, text);
+      } catch (error) {
+        if (!isStorageFull(error)) throw error;
+        debugLog('persist entry refused, storage full: ', key);
+        fieldsNaming(encoded.record, key).forEach((path) => refusedNow.set(path, key));
+        continue;
+      }
       storedTexts.add(key);
     }
+    setRefused(refusedNow);
+    const record = keepingPrevious(encoded.record, base, refusedNow);
+    const raw = JSON.stringify(record);
+    if (raw === baseRaw) return forgetLeavingWrite();
     await storage.setItem(PERSIST_KEY, raw);
     forgetLeavingWrite();
     knownRaw = raw;
@@ -235,10 +261,14 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     const state = store.getState();
     if (!storage.writeNow || phase !== 'ready' || announced || aside !== null) return;
     if (state === savedState) return;
-    const { record, texts } = encodeState(state, textKey, held);
+    const encoded = encodeState(state, textKey, held);
+    const record = keepingPrevious(encoded.record, base, refused);
     const raw = JSON.stringify(record);
     if (raw === baseRaw) return;
-    const items: [string, string][] = [...texts].filter(([key]) => !storedTexts.has(key));
+    const needed = referencedKeys(record);
+    const items: [string, string][] = [...encoded.texts].filter(
+      ([key]) => needed.has(key) && !storedTexts.has(key),
+    );
     // The entries are not counted as stored: a write still running may remove what it does not name.
     try {
       storage.writeNow([...items, [PERSIST_KEY, raw]], [PERSIST_KEY, knownRaw]);
@@ -252,6 +282,7 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     restore,
     isRestored: () => phase !== 'restoring',
     isStored: () => phase === 'restoring' || (phase === 'ready' && !queue.failing()),
+    unkept: () => unkept,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -77,7 +77,7 @@ export function readTryNumbers(config: Stored<TrickConfig>): TryNumbers {
   };
 }
 
-type StateWithConfig = { config: Stored<TrickConfig> };
+export type StateWithConfig = { config: Stored<TrickConfig> };
 
 // Memoised on the slice, so a screen that selects a record redraws only when the slice changes.
 export const selectSetupForm = createSelector(

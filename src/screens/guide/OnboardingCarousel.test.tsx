@@ -13,6 +13,12 @@ jest.mock('../../platform/deviceStorage', () => ({
 const { deviceStorage } = jest.requireMock<{
   deviceStorage: { getItem: jest.Mock; setItem: jest.Mock };
 }>('../../platform/deviceStorage');
+jest.mock('../../platform/tutorialMirror', () => ({
+  tutorialMirror: { read: jest.fn(() => null), write: jest.fn() },
+}));
+const { tutorialMirror } = jest.requireMock<{
+  tutorialMirror: { read: jest.Mock; write: jest.Mock };
+}>('../../platform/tutorialMirror');
 
 jest.useFakeTimers();
 
@@ -39,6 +45,27 @@ describe('the skip check at start', () => {
     renderCarousel(options);
     await flush();
     expect(navigationDouble.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
+  });
+
+  it.each([
+    ['the stored count agrees', { hasSeenTuto: true }, '1', []],
+    // Storage emptied behind the copy: the tutorial is due after all.
+    ['nothing is stored', {}, undefined, [['onBoarding']]],
+  ])(
+    'beneath the tab bar a start opened on, when %s: moves %p',
+    async (_case, options, count, moves) => {
+      if (count !== undefined) stored.set('TutoTimesSeen', count);
+      renderCarousel({ ...options, beneathTabBar: true });
+      await flush();
+      expect(navigationDouble.navigate.mock.calls).toEqual(moves);
+    },
+  );
+
+  it('keeps a copy of what it read, for the next start to open on', async () => {
+    stored.set('TutoTimesSeen', '2');
+    renderCarousel({ hasSeenTuto: true });
+    await flush();
+    expect(tutorialMirror.write).toHaveBeenLastCalledWith({ timesSeen: '2', hasSeenTuto: true });
   });
 
   it('stays when the count cannot be read, with a debug line', async () => {
@@ -102,6 +129,7 @@ describe('"GOT IT!"', () => {
     expect(stored.get('TutoTimesSeen')).toBe(next);
     expect(log).toHaveBeenCalledWith(`TutoTimesSeen: ${count ?? 'null'}`);
     expect(navigationDouble.navigate).toHaveBeenLastCalledWith('tabNavigator');
+    expect(tutorialMirror.write).toHaveBeenLastCalledWith({ timesSeen: next, hasSeenTuto: true });
   });
 
   it('with the count unreadable: the flag is sent, nothing is written, the screen stays', async () => {

@@ -21,6 +21,7 @@ import { deviceStorage } from '../../platform/deviceStorage';
 import { mouseDrag } from '../../platform/mouseDrag';
 import { os } from '../../platform/os';
 import { showStatusBarForTutorial } from '../../platform/statusBar';
+import { tutorialMirror } from '../../platform/tutorialMirror';
 import { toggleHasSeenTuto } from '../../state/actions';
 import { selectHasSeenTuto } from '../../state/selectors';
 import { useAppDispatch, type AppState } from '../../state/store';
@@ -44,7 +45,10 @@ export function OnboardingCarousel({
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const showOnce = route.params?.showOnce === true;
+  const params: { showOnce?: true; beneathTabBar?: true } | undefined = route.params;
+  const showOnce = params?.showOnce === true;
+  // Started under the tab bar from the kept copy of the count: the stored count still decides.
+  const beneathTabBar = params?.beneathTabBar === true;
   const [activeSlide, setActiveSlide] = useState(0);
   const list = useRef<FlatList<OnboardingSlideRecord>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -70,9 +74,13 @@ export function OnboardingCarousel({
     deviceStorage.getItem(TUTO_TIMES_SEEN).then(
       (stored) => {
         const hasSeenTuto = selectHasSeenTuto(store.getState());
-        if (mounted && shouldSkipTutorial(showOnce, hasSeenTuto, stored)) {
-          navigation.navigate('tabNavigator');
-        }
+        tutorialMirror.write({ timesSeen: stored, hasSeenTuto });
+        if (!mounted) return;
+        const skip = shouldSkipTutorial(showOnce, hasSeenTuto, stored);
+        if (beneathTabBar) {
+          // The copy was out of date (storage emptied behind it): the tutorial is due after all.
+          if (!skip) navigation.navigate('onBoarding');
+        } else if (skip) navigation.navigate('tabNavigator');
       },
       (error: unknown) => debugLog('TutoTimesSeen not read: ', error),
     );
@@ -101,8 +109,10 @@ export function OnboardingCarousel({
       return;
     }
     debugLog('TutoTimesSeen: ', stored);
+    const count = nextTutoCount(stored);
+    tutorialMirror.write({ timesSeen: count, hasSeenTuto: true });
     deviceStorage
-      .setItem(TUTO_TIMES_SEEN, nextTutoCount(stored))
+      .setItem(TUTO_TIMES_SEEN, count)
       .catch((error: unknown) => debugLog('TutoTimesSeen not written: ', error));
     navigation.navigate('tabNavigator');
     // The tutorial left beneath the tab bar starts from its first slide if it is shown again.
