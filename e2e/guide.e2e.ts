@@ -1,9 +1,14 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { fillSetup, inFront, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
 import { carousel, gotIt, leaveTutorial, slideDots, swipe, swipeOn } from './helpers/tutorial';
+import { exportWithoutMakerPages, startBuildServer } from './helpers/webBuilds';
+
+const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 const box = async (page: Page, locator: ReturnType<Page['locator']>) => {
   const found = await locator.boundingBox();
@@ -285,4 +290,40 @@ test.describe('a page in the frame that turns against the app', () => {
       expect(await storedRecord(page)).toContain('"unlockTryNumber":"3"');
     });
   }
+});
+
+test.describe('a maker page that is missing', () => {
+  test.use({
+    serviceWorkers: 'allow',
+    // The browser's word on the server's answer.
+    expectedConsoleErrors: [/^Failed to load resource: .* 404 \(Not Found\)$/],
+  });
+
+  test('shows the server\'s "Not Found" in the frame, and the first back leaves it', async ({
+    page,
+  }) => {
+    const server = await startBuildServer(await exportWithoutMakerPages(DIST));
+    try {
+      await page.goto(`${server.origin}/`);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+        .toBe('activated');
+      await leaveTutorial(page);
+      const entries = await page.evaluate(() => history.length);
+      const frame = await openInstructions(page);
+      await expect(frame.locator('body')).toHaveText('Not Found');
+      // No second app in the frame, with its tab bar and its own back guards.
+      await expect(frame.getByRole('tab')).toHaveCount(0);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+
+      await page.goBack();
+      await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+
+      // Nor does the installed app's worker answer the page's address with the app.
+      await page.goto(`${server.origin}/vorlix/instrucciones/android/instruccionesEn.html`);
+      await expect(page.locator('body')).toHaveText('Not Found');
+    } finally {
+      await server.close();
+    }
+  });
 });
