@@ -11,8 +11,6 @@ test.use({ serviceWorkers: 'allow' });
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const TRICK = { unlock: '3', peek: '2', share: '2' };
-// The maker's instruction page, which the export carries.
-const INSTRUCTIONS_PAGE = 'vorlix/instrucciones/android/instruccionesEn.html';
 
 /** Width and height of a PNG, from its header. */
 const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
@@ -113,15 +111,8 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     await page.reload();
     await expectSetUpThere(page);
 
-    // The maker's pages travel with the export.
-    await page.getByRole('tab', { name: 'Instructions' }).click();
-    await shown(page.getByRole('button', { name: 'Instructions', exact: true })).click();
-    const frame = page.locator(`iframe[src$="${INSTRUCTIONS_PAGE}"]`);
-    await expect(frame).toBeVisible();
-    // The page itself, not the app's own page that answers an address the export lacks.
-    await expect(
-      frame.contentFrame().getByRole('heading', { level: 1, name: 'Vorlix instructions' }),
-    ).toBeVisible();
+    // The maker's pages are not among them: the browser gives a frame of their own origin no
+    // worker, so offline it shows the browser's own page there (a guide test has the page online).
     await openSetupForm(page);
 
     await setupForm(page).getByRole('button', { name: 'Start VORLIX', exact: true }).click();

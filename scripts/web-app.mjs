@@ -45,9 +45,10 @@ const { count, size, warnings } = await generateSW({
   // The version answers come from the network (below); serve.json is the static server's own.
   globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'users/**', 'serve.json'],
   swDest: path.join(dist, 'sw.js'),
-  // Every app address is the one page; the files themselves are served as they are.
+  // Every app address is the one page; the files themselves are served as they are. The maker's
+  // pages are not the app's: one missing there gets the server's answer, not a second app.
   navigateFallback: '/index.html',
-  navigateFallbackDenylist: [VERSION_ANSWER],
+  navigateFallbackDenylist: [VERSION_ANSWER, /^\/vorlix\//],
   // The bundler names these by their content already.
   dontCacheBustURLsMatching: /^_expo\/static\/|^assets\/.*\.[0-9a-f]{32}\./,
   // Room above the default limit of 2 MB: a larger chunk or picture left out would be missing offline.

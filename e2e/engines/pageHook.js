@@ -12,6 +12,19 @@
   window.addEventListener('unhandledrejection', (event) =>
     errors.push(`Unhandled rejection: ${String(event.reason)}`),
   );
+  // A page in a frame of its own origin is out of the flows' reach: it tells the page around it
+  // its first heading, which keeps it by the frame's window.
+  const framedPages = new Map();
+  window.__framedPages = framedPages;
+  window.addEventListener('message', (event) => {
+    if (event.data?.pageHookHeading !== undefined) framedPages.set(event.source, event.data);
+  });
+  if (window.parent !== window) {
+    window.addEventListener('DOMContentLoaded', () => {
+      const heading = document.querySelector('h1')?.textContent?.trim() ?? null;
+      window.parent.postMessage({ pageHookHeading: heading }, '*');
+    });
+  }
   // Automated Firefox and WebKit close the file chooser at once and fire `cancel` at its input,
   // where a person's browser waits for the person: held back, the input waits for its file.
   window.addEventListener(

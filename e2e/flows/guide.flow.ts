@@ -18,13 +18,16 @@ const dots = (phone: Phone) =>
     return { all: count('dot') + count('activeDot'), active: count('activeDot') };
   }, null);
 
-/** The address of the frame titled so, and its page's first heading once that has loaded. */
+/** The address of the frame titled so, and its page's first heading (from the page hook) once loaded. */
 const framed = (phone: Phone, title: string) =>
   phone.evaluate((name: string) => {
     const frames = Array.from(document.querySelectorAll('iframe'));
     const frame = frames.filter((element) => element.title === name).pop();
     if (!frame) return null;
-    const heading = frame.contentDocument?.querySelector('h1')?.textContent?.trim() ?? null;
+    const pages = (
+      window as unknown as { __framedPages: Map<unknown, { pageHookHeading: string }> }
+    ).__framedPages;
+    const heading = pages.get(frame.contentWindow)?.pageHookHeading ?? null;
     return { src: new URL(frame.src).pathname, heading };
   }, title);
 

@@ -29,13 +29,6 @@ async function stopServer(server: ChildProcess): Promise<void> {
 const controller = (phone: Phone) =>
   phone.evaluate(() => navigator.serviceWorker?.controller?.state ?? null, null);
 
-/** The first heading of the page in the frame in front, once it has loaded. */
-const framedHeading = (phone: Phone) =>
-  phone.evaluate(() => {
-    const frame = Array.from(document.querySelectorAll('iframe')).pop();
-    return frame?.contentDocument?.querySelector('h1')?.textContent?.trim() ?? null;
-  }, null);
-
 test('with the network gone, the app starts from what the browser keeps', async ({ phone }) => {
   // A server of this test's own, beside the flows' one, which stays up.
   const { server, port } = await startServer();
@@ -59,12 +52,6 @@ test('with the network gone, the app starts from what the browser keeps', async 
     await phone.see('Vorlix', { role: 'tab' });
     await phone.gone('Slide 1 of 5');
     expect(await controller(phone)).toBe('activated');
-
-    // The maker's pages travel with the export.
-    await phone.tap('Instructions', { role: 'tab' });
-    await phone.tap('Instructions', { role: 'button' });
-    await expect.poll(() => framedHeading(phone)).toBe('Vorlix instructions');
-    await phone.screenshot(test.info().outputPath(`offline-instructions-${phone.engine}.png`));
   } finally {
     await stopServer(server);
   }

@@ -2,11 +2,22 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageViewComponent, WebPageViewProps } from './webPageView.types';
 
-// A browser runs the page's scripts and keeps its storage in any case; the frame is the view.
+// The page is a stranger to the app: its scripts run and its links may open new windows, but it
+// gets an origin of its own (no reach into the app's storage), may not navigate the app, and
+// learns nothing of the app's address. Page storage is refused to such an origin: the browser's
+// price for keeping the set-up out of the page's reach.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 function WebFrameView({ url, title }: WebPageViewProps) {
   return (
     <View style={styles.page}>
-      <iframe src={url} title={title} style={FRAME} />
+      <iframe
+        src={url}
+        title={title}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        style={FRAME}
+      />
     </View>
   );
 }
