@@ -26,7 +26,7 @@ import {
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
 import { PerformanceKeepAwake } from './PerformanceKeepAwake';
-import { refusesSwipe, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
 
@@ -68,7 +68,7 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
       key={name}
       name={name}
       {...ROOT_SCREENS[name]}
-      options={refusesSwipe(name) ? NO_SWIPE_OPTIONS : undefined}
+      options={refusesBack(name) ? NO_SWIPE_OPTIONS : undefined}
     />
   );
 }

@@ -115,6 +115,32 @@ describe('attachKeyHold', () => {
     expect(press).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the second finger first', [2, 1], 'BA'],
+    ['the first finger first', [1, 2], 'AB'],
+  ])(
+    'two fingers on two keys, %s lifted, enter the keys in the order they lift',
+    (_, lifts, entered) => {
+      const page = new EventTarget();
+      const keys = { A: new FakeKey(), B: new FakeKey() };
+      let entry = '';
+      const keyPage = createKeyPage(page);
+      for (const [name, key] of Object.entries(keys))
+        keyPage.attach(key, null, () => (entry += name));
+      const send = (key: KeyElement, event: Event) => {
+        Object.defineProperty(event, 'target', { value: inside(key) });
+        page.dispatchEvent(event);
+      };
+      const fingerOn = { 1: keys.A, 2: keys.B } as const;
+      send(keys.A, pointer('pointerdown', { id: 1 }));
+      send(keys.B, pointer('pointerdown', { id: 2 }));
+      expect(entry).toBe('');
+      // A finger's events keep the key it went down on as their target.
+      for (const id of lifts as (1 | 2)[]) send(fingerOn[id], pointer('pointerup', { id }));
+      expect(entry).toBe(entered);
+    },
+  );
+
   it("keeps a key's events from the page's other handlers, and no one else's", () => {
     const { send, sendElsewhere } = setUp();
     expect(sendElsewhere(pointer('pointerup', {})).cancelBubble).toBe(false);
