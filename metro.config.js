@@ -6,6 +6,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { VERSION_ANSWER_PATHS, versionAnswer } = require('./scripts/versionAnswers.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // Metro keeps each transformed file in its cache, and what a build inlines is written into a file
@@ -22,6 +24,20 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(inlined))
   .digest('hex')
   .slice(0, 16);
+
+// The development server answers the version service's paths as the web export's files do, so the
+// version check works there too.
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (metroMiddleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(metroMiddleware, server) : metroMiddleware;
+  return (request, response, ...rest) => {
+    const answer = new URL(request.url ?? '/', 'http://localhost').pathname.slice(1);
+    if (!VERSION_ANSWER_PATHS.includes(answer)) return next(request, response, ...rest);
+    response.setHeader('Content-Type', 'application/json');
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(versionAnswer());
+  };
+};
 
 // @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which on
 // the web pulls every export of react-native-web into the start-up script; this stand-in takes

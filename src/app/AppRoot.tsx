@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
+import { leftToRight } from '../components/leftToRight';
 import { afterNextPaint } from '../components/loadOnce';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
@@ -45,5 +46,5 @@ export default function AppRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // Refusing mirroring takes effect only at the next start; this holds the first one left to right.
-  leftToRight: { direction: 'ltr' },
+  leftToRight,
 });
