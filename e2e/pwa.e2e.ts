@@ -188,7 +188,9 @@ test('a new build served in place shows the update notice and starts on request'
     // The start bundle of the page shown; none while the page reloads.
     const bundle = () =>
       page
-        .evaluate(() => document.querySelector<HTMLScriptElement>('script[src]')?.src ?? '')
+        .evaluate(
+          () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src ?? '',
+        )
         .catch(() => '');
     expect(await bundle()).toContain(startBundleOf(DIST));
 

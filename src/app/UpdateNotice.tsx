@@ -37,10 +37,15 @@ export function useVersionCheck() {
   return { newVersionAvailable, setNewVersionAvailable, handleClose };
 }
 
-const onUpdatePressed = () => void appUpdate.openUpdate(storeLink(os.isIOS));
-
-/** The update notice over everything; without a back-key handler, so only its close button ends it. */
+/**
+ * The update notice over everything; without a back-key handler, so only its close button ends it,
+ * or "UPDATE NOW!" finding nothing newer to take (the web app's server has no newer build).
+ */
 export function renderUpdateVersionPopUp(handleClose: () => void) {
+  const onUpdatePressed = () =>
+    void appUpdate.openUpdate(storeLink(os.isIOS)).then((outcome) => {
+      if (outcome === 'none') handleClose();
+    });
   return (
     <ModalFrame>
       <UpdateNoticePopup

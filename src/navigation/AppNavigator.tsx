@@ -22,7 +22,7 @@ import {
 } from './lazyScreens';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
-import { PerformanceKeepAwake } from './PerformanceKeepAwake';
+import { PerformanceWatch } from './PerformanceWatch';
 import { refusesSwipe, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
@@ -88,7 +88,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={containerRef} theme={theme} onUnhandledAction={onUnhandledAction}>
-      <PerformanceKeepAwake container={containerRef} />
+      <PerformanceWatch container={containerRef} />
       <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
         {ROOT_ROUTES.map(rootScreen)}
       </Root.Navigator>
