@@ -185,4 +185,18 @@ describe('the update notice', () => {
     await waitFor(() => expect(notice()).toBeNull());
     expect(navigator()).toBeOnTheScreen();
   });
+
+  it('takes a 32 MB answer for none, and logs no more of it than its length', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    server.answer((_request, response) => response.end(`{"value":"${'1'.repeat(32 << 20)}"}`));
+    render(<AppRoot />);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        `version check failed: GET ${server.baseUrl}${ACTIVE}?platform=android: the answer is over 4096 bytes`,
+      ),
+    );
+    expect(server.requests).toHaveLength(1);
+    expect(Math.max(...log.mock.calls.map(([line]) => String(line).length))).toBeLessThan(300);
+    expect(notice()).toBeNull();
+  });
 });

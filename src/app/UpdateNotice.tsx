@@ -8,7 +8,7 @@ import { getJson } from '../platform/http';
 import { os } from '../platform/os';
 import { settings, storeLink } from './settings';
 import { UpdateNoticePopup } from './UpdateNoticePopup';
-import { isNewVersionAvailable } from './versionCheck';
+import { isNewVersionAvailable, MAX_ANSWER_BYTES } from './versionCheck';
 
 /**
  * The root's `newVersionAvailable`, its setter and `handleClose`. The check starts once, when the root is
@@ -23,7 +23,7 @@ export function useVersionCheck() {
       installed: appVersion(),
       platform: os.variant,
       baseUrl: settings.webServiceBaseUrl,
-      getJson,
+      getJson: (url) => getJson(url, { maxBytes: MAX_ANSWER_BYTES }),
       log: debugLog,
     }).then((available) => {
       if (mounted && available) setNewVersionAvailable(true);
