@@ -150,3 +150,31 @@ test('"UPDATE NOW!" in a second tab starts the build the first one took, at once
     await server.close();
   }
 });
+
+test('answers naming no version, no newer build: the notice at start, which "UPDATE NOW!" closes', async ({
+  page,
+}) => {
+  const server = await startBuildServer(DIST);
+  try {
+    server.answer('/users/version/vorlix', '{}');
+    server.answer('/users/nextversion/vorlix', 'null');
+    await page.goto(`${server.origin}/`);
+    await expectControlled(page);
+    await expect(notice(page)).toBeVisible();
+    // The frame that took the focus as it opened draws no ring round the window, and the card's
+    // shadow is blurred, not a hard line.
+    const looks = await page.evaluate(() => ({
+      ring: getComputedStyle(document.activeElement ?? document.body).outlineWidth,
+      shadow: getComputedStyle(document.querySelector('[data-testid="updateNotice"]')!).boxShadow,
+    }));
+    expect(looks).toEqual({ ring: '0px', shadow: 'rgba(0, 0, 0, 0.3) 0px 1px 3px 0px' });
+    await page.evaluate(() => Object.assign(window, { sameRun: true }));
+
+    await page.getByRole('button', { name: 'UPDATE NOW!' }).click();
+    await expect(notice(page)).toBeHidden();
+    // Closed in this run, not by a reload into the same build, whose start would show it again.
+    expect(await page.evaluate(() => 'sameRun' in window)).toBe(true);
+  } finally {
+    await server.close();
+  }
+});
