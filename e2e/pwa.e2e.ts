@@ -150,6 +150,20 @@ test('version answers come from the network first, and offline from the cache', 
     server.answer('/users/version/vorlix', '{"value":"1.0.1"}');
     expect(await versionAnswer()).toBe('1.0.1');
 
+    // An answer of 32 MB is none: the app lets go of it after a few KB, and the worker keeps the
+    // answer before it.
+    server.answer('/users/version/vorlix', `{"value":"${'1'.repeat(32 << 20)}"}`);
+    const dropped = context.waitForEvent('console', (message) =>
+      message.text().startsWith('version answer not kept'),
+    );
+    const checked = page.waitForEvent('console', (message) =>
+      message.text().startsWith('version check failed: '),
+    );
+    await page.reload();
+    await dropped;
+    expect((await checked).text()).toMatch(/: the answer is over 4096 bytes$/);
+    await expect(page.getByText('New Version Available')).toBeHidden();
+
     await server.close();
     await context.setOffline(true);
     // The worker stores an answer after handing it over: the last one may take a moment.
@@ -179,7 +193,9 @@ test('a new build served in place shows the update notice and starts on request'
     // The start bundle of the page shown; none while the page reloads.
     const bundle = () =>
       page
-        .evaluate(() => document.querySelector<HTMLScriptElement>('script[src]')?.src ?? '')
+        .evaluate(
+          () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src ?? '',
+        )
         .catch(() => '');
     expect(await bundle()).toContain(startBundleOf(DIST));
 

@@ -39,6 +39,39 @@ writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifes
 // The version answers must come from the network whenever there is one, or no update is seen.
 const VERSION_ANSWER = /\/users\/(next)?version\//;
 
+// An answer is kept for offline starts only when the app would read it (its MAX_ANSWER_BYTES, in
+// src/app/versionCheck.ts): a longer one is dropped as it arrives, never held whole. Written into
+// the worker as its source text, so it names nothing from outside itself.
+const keepShortAnswers = {
+  cacheWillUpdate: async ({ response }) => {
+    const maxBytes = 4096;
+    const refuse = () => {
+      console.log(`version answer not kept: over ${maxBytes} bytes`);
+      return null;
+    };
+    if (response.status !== 200 || !response.body) return null;
+    if (Number(response.headers.get('content-length')) > maxBytes) {
+      response.body.cancel().catch(() => {});
+      return refuse();
+    }
+    const reader = response.body.getReader();
+    const chunks = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > maxBytes) {
+        reader.cancel().catch(() => {});
+        return refuse();
+      }
+      chunks.push(value);
+    }
+    const { status, statusText, headers } = response;
+    return new Response(new Blob(chunks), { status, statusText, headers });
+  },
+};
+
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
@@ -64,7 +97,11 @@ const { count, size, warnings } = await generateSW({
     {
       urlPattern: ({ url }) => /\/users\/(next)?version\/[^/]+$/.test(url.pathname),
       handler: 'NetworkFirst',
-      options: { cacheName: 'version-answers', expiration: { maxEntries: 8 } },
+      options: {
+        cacheName: 'version-answers',
+        expiration: { maxEntries: 8 },
+        plugins: [keepShortAnswers],
+      },
     },
   ],
 });

@@ -129,10 +129,13 @@ export function exportNextVersion(): Promise<string> {
   return nextBuild;
 }
 
-/** The file name of the export's start bundle, which differs between two builds. */
+/**
+ * The file name of the export's start bundle, which differs between two builds (the runtime and
+ * common parts loaded before it may not).
+ */
 export function startBundleOf(folder: string): string {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const found = html.match(/_expo\/static\/js\/web\/[^"]+\.js/);
+  const found = html.match(/_expo\/static\/js\/web\/index-[^"]+\.js/);
   if (!found) throw new Error(`${folder}: no start bundle in index.html`);
   return found[0];
 }

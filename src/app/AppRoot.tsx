@@ -8,7 +8,8 @@ import { leftToRight } from '../components/leftToRight';
 import { afterNextPaint } from '../components/loadOnce';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
-import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
+import { useVersionCheck } from './UpdateNotice';
+import { UpdateNoticeGate } from './UpdateNoticeGate';
 import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { webUpdate } from '../platform/webUpdate';
@@ -37,7 +38,7 @@ export default function AppRoot() {
           <AppNavigator />
           <RegisterWebUpdate />
         </RestoreGate>
-        {newVersionAvailable && renderUpdateVersionPopUp(handleClose)}
+        <UpdateNoticeGate due={newVersionAvailable} handleClose={handleClose} />
       </View>
     </Provider>
   );

@@ -25,7 +25,7 @@ import {
 } from './lazyScreens';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
-import { PerformanceKeepAwake } from './PerformanceKeepAwake';
+import { PerformanceWatch } from './PerformanceWatch';
 import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
@@ -99,7 +99,7 @@ export function AppNavigator() {
       initialState={initialState}
       onUnhandledAction={onUnhandledAction}
     >
-      <PerformanceKeepAwake container={containerRef} />
+      <PerformanceWatch container={containerRef} />
       <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
         {ROOT_ROUTES.map(rootScreen)}
       </Root.Navigator>

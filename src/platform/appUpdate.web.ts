@@ -1,4 +1,4 @@
-import type { AppUpdate } from './appUpdate.types';
+import type { AppUpdate, UpdateOutcome } from './appUpdate.types';
 import { debugLog } from './debugLog';
 import { webUpdate } from './webUpdate';
 
@@ -7,11 +7,12 @@ import { webUpdate } from './webUpdate';
  * worker fetches and starts (or a reload loads, where no worker runs). The store link is not used.
  */
 export const appUpdate = {
-  async openUpdate(_storeLink: string) {
+  async openUpdate(_storeLink: string): Promise<UpdateOutcome> {
     try {
-      await webUpdate.applyUpdate();
+      return (await webUpdate.applyUpdate()) ? 'offered' : 'none';
     } catch (error) {
       debugLog('update not started: ', error);
+      return 'offered';
     }
   },
 } satisfies AppUpdate;

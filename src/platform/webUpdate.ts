@@ -4,5 +4,6 @@ import type { WebUpdateModule } from './webUpdate.types';
 export const webUpdate = {
   register: () => {},
   onUpdateWaiting: (_listener: () => void) => () => {},
-  applyUpdate: async () => {},
+  holdChecks: (_held: boolean) => {},
+  applyUpdate: async () => false,
 } satisfies WebUpdateModule;

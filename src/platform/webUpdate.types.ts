@@ -10,6 +10,14 @@ export interface WebUpdateModule {
    * that stops listening.
    */
   onUpdateWaiting(listener: () => void): () => void;
-  /** Starts the waiting build and reloads the page into it; with none waiting, just reloads. */
-  applyUpdate(): Promise<void>;
+  /**
+   * While held (a performance), coming back to the front looks for no new build; the look is
+   * made when released, if the app came to the front meanwhile.
+   */
+  holdChecks(held: boolean): void;
+  /**
+   * Starts the newer build and reloads the page into it, looking for one first when none waits.
+   * Resolves true when the page is being reloaded, false when there is no newer build to start.
+   */
+  applyUpdate(): Promise<boolean>;
 }

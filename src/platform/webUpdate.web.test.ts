@@ -7,7 +7,7 @@ jest.useFakeTimers();
 /** A stand-in for workbox-window's Workbox: the test fires its events. */
 class FakeWorkbox {
   static last: FakeWorkbox | undefined;
-  handlers = new Map<string, () => void>();
+  handlers = new Map<string, (event: { isUpdate?: boolean }) => void>();
   registration = { installing: null as object | null, waiting: null as object | null };
   register = jest.fn(async () => this.registration);
   update = jest.fn(async () => undefined);
@@ -15,11 +15,19 @@ class FakeWorkbox {
   constructor(readonly url: string) {
     FakeWorkbox.last = this;
   }
-  addEventListener(type: string, handler: () => void) {
+  addEventListener(type: string, handler: (event: { isUpdate?: boolean }) => void) {
     this.handlers.set(type, handler);
   }
-  fire(type: 'waiting' | 'controlling') {
-    this.handlers.get(type)?.();
+  /** A build installed and waiting, as the browser tells it. */
+  fireWaiting() {
+    this.registration.installing = null;
+    this.registration.waiting = {};
+    this.handlers.get('waiting')?.({});
+  }
+  /** A worker taking control of the page; `isUpdate` when one controlled it before. */
+  fireControlling(isUpdate = true) {
+    this.registration.waiting = null;
+    this.handlers.get('controlling')?.({ isUpdate });
   }
 }
 
@@ -54,7 +62,7 @@ describe('web updates', () => {
     const early = jest.fn();
     update.onUpdateWaiting(early);
     expect(early).not.toHaveBeenCalled();
-    workbox?.fire('waiting');
+    workbox?.fireWaiting();
     expect(early).toHaveBeenCalledTimes(1);
     const late = jest.fn();
     update.onUpdateWaiting(late);
@@ -63,27 +71,53 @@ describe('web updates', () => {
 
   it('starts the waiting build and reloads once it has taken over', async () => {
     const { update, host, workbox } = await started();
-    workbox?.fire('waiting');
+    workbox?.fireWaiting();
     await update.applyUpdate();
     expect(workbox?.messageSkipWaiting).toHaveBeenCalled();
     expect(host.reload).not.toHaveBeenCalled();
-    workbox?.fire('controlling');
+    workbox?.fireControlling();
     expect(host.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads anyway when the waiting build never takes over, or none waits', async () => {
-    const stuck = await started();
-    stuck.workbox?.fire('waiting');
-    await stuck.update.applyUpdate();
-    jest.advanceTimersByTime(5000);
-    expect(stuck.host.reload).toHaveBeenCalledTimes(1);
+  it('reloads anyway when the waiting build never takes over', async () => {
+    const { update, host, workbox } = await started();
+    workbox?.fireWaiting();
+    await expect(update.applyUpdate()).resolves.toBe(true);
+    jest.advanceTimersByTime(4999);
+    expect(host.reload).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(host.reload).toHaveBeenCalledTimes(1);
+  });
 
-    // Nothing new on the server either.
-    const none = await started();
-    await none.update.applyUpdate();
-    expect(none.workbox?.update).toHaveBeenCalled();
-    expect(none.workbox?.messageSkipWaiting).not.toHaveBeenCalled();
-    expect(none.host.reload).toHaveBeenCalledTimes(1);
+  it('with nothing newer on the server, asks once and reloads nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { update, host, workbox } = await started();
+    const taps = [update.applyUpdate(), update.applyUpdate()];
+    await expect(Promise.all(taps)).resolves.toEqual([false, false]);
+    expect(workbox?.update).toHaveBeenCalledTimes(1);
+    expect(workbox?.messageSkipWaiting).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(host.reload).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('web update: no newer build');
+  });
+
+  it('reloads at once into a build another tab has started', async () => {
+    // Started there after this tab saw it waiting, or before this tab heard of it at all.
+    for (const sawItWaiting of [true, false]) {
+      const { update, host, workbox } = await started();
+      if (sawItWaiting) workbox?.fireWaiting();
+      workbox?.fireControlling();
+      await expect(update.applyUpdate()).resolves.toBe(true);
+      expect(host.reload).toHaveBeenCalledTimes(1);
+      expect(workbox?.messageSkipWaiting).not.toHaveBeenCalled();
+    }
+  });
+
+  it('takes the first worker of a first visit for no new build', async () => {
+    const { update, host, workbox } = await started();
+    workbox?.fireControlling(false);
+    await expect(update.applyUpdate()).resolves.toBe(false);
+    expect(host.reload).not.toHaveBeenCalled();
   });
 
   it('waits for a build still being fetched when the tap comes first', async () => {
@@ -94,19 +128,41 @@ describe('web updates', () => {
     const tapped = update.applyUpdate();
     await jest.advanceTimersByTimeAsync(1000);
     expect(host.reload).not.toHaveBeenCalled();
-    workbox?.fire('waiting');
-    await tapped;
+    workbox?.fireWaiting();
+    await expect(tapped).resolves.toBe(true);
     expect(workbox?.messageSkipWaiting).toHaveBeenCalled();
-    workbox?.fire('controlling');
+    workbox?.fireControlling();
     expect(host.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a page alone that another page updated, and looks for builds when shown', async () => {
-    const { host, workbox, comeToFront } = await started();
-    workbox?.fire('controlling');
+  it('leaves a page alone that another page updated', async () => {
+    const { host, workbox } = await started();
+    workbox?.fireWaiting();
+    workbox?.fireControlling();
     expect(host.reload).not.toHaveBeenCalled();
+  });
+
+  it('looks for builds when shown, and during a performance only once it is over', async () => {
+    const { update, workbox, comeToFront } = await started();
     comeToFront();
     expect(workbox?.update).toHaveBeenCalledTimes(1);
+
+    update.holdChecks(true);
+    comeToFront();
+    comeToFront();
+    expect(workbox?.update).toHaveBeenCalledTimes(1);
+    update.holdChecks(false);
+    expect(workbox?.update).toHaveBeenCalledTimes(2);
+    // Nothing to catch up on after a performance the page stayed in front for.
+    update.holdChecks(true);
+    update.holdChecks(false);
+    expect(workbox?.update).toHaveBeenCalledTimes(2);
+  });
+
+  it("reloads into the server's build where no worker runs", async () => {
+    const { update, host } = await started(false);
+    await expect(update.applyUpdate()).resolves.toBe(true);
+    expect(host.reload).toHaveBeenCalledTimes(1);
   });
 
   it('logs a registration that fails, and goes on', async () => {

@@ -26,26 +26,40 @@ export function createWebUpdate(host: WebUpdateHost): WebUpdateModule {
   let started = false;
   let workbox: Workbox | undefined;
   let registration: ServiceWorkerRegistration | undefined;
+  // A build newer than this page's has been seen: waiting, or started by another tab.
   let waiting = false;
+  let takenOverElsewhere = false;
   let reloadWhenControlled = false;
+  let checksHeld = false;
+  let checkDue = false;
+  let applying: Promise<boolean> | undefined;
+
+  const lookForNewBuild = () => {
+    workbox?.update().catch((error: unknown) => debugLog('web update check failed: ', error));
+  };
 
   async function start() {
     // Loaded after the first screen: no start waits for it.
     const { Workbox } = await host.loadWorkbox();
     const wb = new Workbox(SERVICE_WORKER_URL);
     wb.addEventListener('waiting', () => {
+      debugLog('web update: a new build waits');
       waiting = true;
       [...listeners].forEach((listener) => listener());
     });
     // Only the page that asked for the new build reloads; another may be mid-performance.
-    wb.addEventListener('controlling', () => {
+    wb.addEventListener('controlling', (event) => {
       if (reloadWhenControlled) host.reload();
+      // A worker took over from the one that served this page: another tab started a new build.
+      else if (event.isUpdate) takenOverElsewhere = true;
     });
     registration = await wb.register();
     workbox = wb;
-    // An installed app may stay open for days: look for a new build whenever it is shown again.
+    // An installed app may stay open for days: look for a new build whenever it is shown again,
+    // but not in a spectator's hands, where fetching a whole build could slow the screen.
     host.onForeground(() => {
-      wb.update().catch((error: unknown) => debugLog('web update check failed: ', error));
+      if (checksHeld) checkDue = true;
+      else lookForNewBuild();
     });
   }
 
@@ -66,6 +80,27 @@ export function createWebUpdate(host: WebUpdateHost): WebUpdateModule {
     });
   }
 
+  async function takeNewBuild(wb: Workbox): Promise<boolean> {
+    if (!waiting && !takenOverElsewhere) {
+      // The version answers may tell of a new build before the browser has looked for it.
+      await wb.update().catch((error: unknown) => debugLog('web update check failed: ', error));
+      const fetching = Boolean(registration?.installing ?? registration?.waiting);
+      if (!fetching || !(await waitingBuild(INSTALL_WAIT_MS))) {
+        debugLog('web update: no newer build');
+        return false;
+      }
+    }
+    // No longer waiting: another tab has started it, and it already serves this page's reload.
+    if (!registration?.waiting) {
+      host.reload();
+      return true;
+    }
+    reloadWhenControlled = true;
+    wb.messageSkipWaiting();
+    setTimeout(host.reload, RELOAD_ANYWAY_MS);
+    return true;
+  }
+
   return {
     register() {
       if (!host.enabled || started) return;
@@ -77,19 +112,21 @@ export function createWebUpdate(host: WebUpdateHost): WebUpdateModule {
       if (waiting) listener();
       return () => listeners.delete(listener);
     },
-    async applyUpdate() {
-      if (!workbox) return host.reload();
-      // The version answers may tell of a new build before the browser has looked for it.
-      if (!waiting) {
-        await workbox
-          .update()
-          .catch((error: unknown) => debugLog('web update check failed: ', error));
-        const fetching = Boolean(registration?.installing ?? registration?.waiting);
-        if (!fetching || !(await waitingBuild(INSTALL_WAIT_MS))) return host.reload();
+    holdChecks(held) {
+      checksHeld = held;
+      if (held || !checkDue) return;
+      checkDue = false;
+      lookForNewBuild();
+    },
+    applyUpdate() {
+      if (!workbox) {
+        // Without a worker the server's newest build is what a reload loads.
+        host.reload();
+        return Promise.resolve(true);
       }
-      reloadWhenControlled = true;
-      workbox.messageSkipWaiting();
-      setTimeout(host.reload, RELOAD_ANYWAY_MS);
+      // Taps while one is being answered ask the browser nothing more.
+      applying ??= takeNewBuild(workbox).finally(() => (applying = undefined));
+      return applying;
     },
   };
 }
