@@ -6,6 +6,7 @@ import { selectLockLook } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { AndroidPasswordLockScreen as ClassicPassword } from './AndroidPasswordLockScreen';
 import { AndroidPinLockScreen as ClassicPin } from './AndroidPinLockScreen';
+import { CurrentPasswordLockScreen } from './current/CurrentPasswordLockScreen';
 import { CurrentPatternLockScreen } from './current/CurrentPatternLockScreen';
 import { CurrentPinLockScreen } from './current/CurrentPinLockScreen';
 import { IphonePasscodeScreen as ClassicPasscode } from './IphonePasscodeScreen';
@@ -19,6 +20,6 @@ function byLook<P extends object>(classic: ComponentType<P>, current: ComponentT
 }
 
 export const AndroidPinLockScreen = byLook(ClassicPin, CurrentPinLockScreen);
-export const AndroidPasswordLockScreen = byLook(ClassicPassword, ClassicPassword);
+export const AndroidPasswordLockScreen = byLook(ClassicPassword, CurrentPasswordLockScreen);
 export const PatternLockScreen = byLook(ClassicPattern, CurrentPatternLockScreen);
 export const IphonePasscodeScreen = byLook(ClassicPasscode, ClassicPasscode);
