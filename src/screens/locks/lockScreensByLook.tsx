@@ -6,6 +6,7 @@ import { selectLockLook } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { AndroidPasswordLockScreen as ClassicPassword } from './AndroidPasswordLockScreen';
 import { AndroidPinLockScreen as ClassicPin } from './AndroidPinLockScreen';
+import { CurrentIphonePasscodeScreen } from './current/CurrentIphonePasscodeScreen';
 import { CurrentPasswordLockScreen } from './current/CurrentPasswordLockScreen';
 import { CurrentPatternLockScreen } from './current/CurrentPatternLockScreen';
 import { CurrentPinLockScreen } from './current/CurrentPinLockScreen';
@@ -22,4 +23,4 @@ function byLook<P extends object>(classic: ComponentType<P>, current: ComponentT
 export const AndroidPinLockScreen = byLook(ClassicPin, CurrentPinLockScreen);
 export const AndroidPasswordLockScreen = byLook(ClassicPassword, CurrentPasswordLockScreen);
 export const PatternLockScreen = byLook(ClassicPattern, CurrentPatternLockScreen);
-export const IphonePasscodeScreen = byLook(ClassicPasscode, ClassicPasscode);
+export const IphonePasscodeScreen = byLook(ClassicPasscode, CurrentIphonePasscodeScreen);
