@@ -6,7 +6,7 @@ import type { FrostedKeyModule } from './frostedKey.types';
 // colour as an iPhone's does; the light fill keeps it a key where the wallpaper is dark.
 export const frostedKey = {
   frostedKeyStyle: {
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
-    backdropFilter: 'blur(20px) saturate(180%) brightness(1.15)',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backdropFilter: 'blur(20px) saturate(150%) brightness(1.1)',
   } as ViewStyle,
 } satisfies FrostedKeyModule;
