@@ -6,6 +6,9 @@ import { selectLockLook } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { AndroidPasswordLockScreen as ClassicPassword } from './AndroidPasswordLockScreen';
 import { AndroidPinLockScreen as ClassicPin } from './AndroidPinLockScreen';
+import { CurrentIphonePasscodeScreen } from './current/CurrentIphonePasscodeScreen';
+import { CurrentPasswordLockScreen } from './current/CurrentPasswordLockScreen';
+import { CurrentPatternLockScreen } from './current/CurrentPatternLockScreen';
 import { CurrentPinLockScreen } from './current/CurrentPinLockScreen';
 import { IphonePasscodeScreen as ClassicPasscode } from './IphonePasscodeScreen';
 import { PatternLockScreen as ClassicPattern } from './PatternLockScreen';
@@ -18,6 +21,6 @@ function byLook<P extends object>(classic: ComponentType<P>, current: ComponentT
 }
 
 export const AndroidPinLockScreen = byLook(ClassicPin, CurrentPinLockScreen);
-export const AndroidPasswordLockScreen = byLook(ClassicPassword, ClassicPassword);
-export const PatternLockScreen = byLook(ClassicPattern, ClassicPattern);
-export const IphonePasscodeScreen = byLook(ClassicPasscode, ClassicPasscode);
+export const AndroidPasswordLockScreen = byLook(ClassicPassword, CurrentPasswordLockScreen);
+export const PatternLockScreen = byLook(ClassicPattern, CurrentPatternLockScreen);
+export const IphonePasscodeScreen = byLook(ClassicPasscode, CurrentIphonePasscodeScreen);

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { strings } from '../../../i18n/LockStrings';
-import { PressKey } from '../PressKey';
+import { CurrentKey } from './CurrentKey';
 import { currentColors, dp, keyguard } from './currentLook';
 import { BackspaceIcon, EnterIcon } from './KeyIcons';
 
@@ -13,8 +13,9 @@ const DIGIT_ROWS = [
 ] as const;
 
 interface KeyShape {
-  key: ViewStyle;
-  light: ViewStyle;
+  digitKey: ViewStyle[];
+  actionKey: ViewStyle[];
+  held: ViewStyle[];
   gap: number;
   digitSize: number;
   iconSize: number;
@@ -23,9 +24,11 @@ interface KeyShape {
 // Taken once per keypad. A held key turns from a circle into a square with rounded corners.
 function keyShape(): KeyShape {
   const side = dp(keyguard.numPadKey);
+  const circle = { width: side, height: side, borderRadius: side / 2 };
   return {
-    key: { width: side, height: side, borderRadius: side / 2 },
-    light: { width: side, height: side, borderRadius: side / 4 },
+    digitKey: [styles.digitKey, circle],
+    actionKey: [styles.actionKey, circle],
+    held: [styles.held, { borderRadius: side / 4 }],
     gap: dp(keyguard.numPadGap),
     digitSize: dp(keyguard.digitSize),
     iconSize: dp(28),
@@ -39,18 +42,40 @@ interface DigitKeyProps {
 }
 
 function DigitKey({ digit, shape, onPressButton }: DigitKeyProps) {
-  const [lightStyle] = useState(() => [styles.light, shape.light]);
+  const face = (color: object) => (
+    <Text selectable={false} style={[color, { fontSize: shape.digitSize }]}>
+      {digit}
+    </Text>
+  );
   return (
-    <PressKey
+    <CurrentKey
       label={digit}
       onPress={() => onPressButton(digit)}
-      lightStyle={lightStyle}
-      style={[styles.key, styles.digitKey, shape.key]}
-    >
-      <Text selectable={false} style={[styles.digit, { fontSize: shape.digitSize }]}>
-        {digit}
-      </Text>
-    </PressKey>
+      style={shape.digitKey}
+      heldStyle={shape.held}
+      face={face(styles.onKey)}
+      heldFace={face(styles.onHeld)}
+    />
+  );
+}
+
+interface ActionKeyProps {
+  label: string;
+  onPress: () => void;
+  shape: KeyShape;
+  icon: (color: string) => ReactNode;
+}
+
+function ActionKey({ label, onPress, shape, icon }: ActionKeyProps) {
+  return (
+    <CurrentKey
+      label={label}
+      onPress={onPress}
+      style={shape.actionKey}
+      heldStyle={shape.held}
+      face={icon(currentColors.onActionKey)}
+      heldFace={icon(currentColors.onKeyPressed)}
+    />
   );
 }
 
@@ -69,35 +94,31 @@ export const CurrentPinKeypad = memo(function CurrentPinKeypad({
   onEnterPressed,
 }: CurrentPinKeypadProps) {
   const [shape] = useState(keyShape);
-  const [actionLight] = useState(() => [styles.light, shape.light]);
-  const rowStyle = [styles.row, { gap: shape.gap, marginTop: shape.gap }];
+  const row = (index: number) => [
+    styles.row,
+    { gap: shape.gap },
+    index > 0 && { marginTop: shape.gap },
+  ];
+  const backspace = (color: string) => <BackspaceIcon size={shape.iconSize} color={color} />;
+  const enter = (color: string) => <EnterIcon size={shape.iconSize * 1.3} color={color} />;
   return (
     <View testID="current-pin-keypad" style={styles.keypad}>
-      {DIGIT_ROWS.map((row, index) => (
-        <View key={index} style={index === 0 ? [styles.row, { gap: shape.gap }] : rowStyle}>
-          {row.map((digit) => (
+      {DIGIT_ROWS.map((digits, index) => (
+        <View key={index} style={row(index)}>
+          {digits.map((digit) => (
             <DigitKey key={digit} digit={digit} shape={shape} onPressButton={onPressButton} />
           ))}
         </View>
       ))}
-      <View style={rowStyle}>
-        <PressKey
+      <View style={row(3)}>
+        <ActionKey
           label={strings('delete')}
           onPress={onDeletePressed}
-          lightStyle={actionLight}
-          style={[styles.key, styles.actionKey, shape.key]}
-        >
-          <BackspaceIcon size={shape.iconSize} color={currentColors.onActionKey} />
-        </PressKey>
+          shape={shape}
+          icon={backspace}
+        />
         <DigitKey digit="0" shape={shape} onPressButton={onPressButton} />
-        <PressKey
-          label="Enter"
-          onPress={onEnterPressed}
-          lightStyle={actionLight}
-          style={[styles.key, styles.actionKey, shape.key]}
-        >
-          <EnterIcon size={shape.iconSize * 1.3} color={currentColors.onActionKey} />
-        </PressKey>
+        <ActionKey label="Enter" onPress={onEnterPressed} shape={shape} icon={enter} />
       </View>
     </View>
   );
@@ -107,9 +128,9 @@ const styles = StyleSheet.create({
   // A phone keypad keeps 1, 2, 3 from the left in every language, mirrored layouts included.
   keypad: { direction: 'ltr', alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  key: { alignItems: 'center', justifyContent: 'center' },
   digitKey: { backgroundColor: currentColors.keyBackground },
   actionKey: { backgroundColor: currentColors.actionKey },
-  light: { position: 'absolute', top: 0, left: 0, backgroundColor: currentColors.keyPressed },
-  digit: { color: currentColors.onSurface },
+  held: { backgroundColor: currentColors.keyPressed },
+  onKey: { color: currentColors.onSurface },
+  onHeld: { color: currentColors.onKeyPressed },
 });
