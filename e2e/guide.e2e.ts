@@ -327,3 +327,37 @@ test.describe('a maker page that is missing', () => {
     }
   });
 });
+
+/** The number of the app's back guard in front, which goes up as the app guards a frame's entry. */
+const guardNumber = (page: Page) =>
+  page.evaluate(() => (history.state as { vorlixBackGuard?: number } | null)?.vorlixBackGuard ?? 0);
+
+test.describe('the instructions page after its in-page links', () => {
+  for (const [way, back] of Object.entries(BACK_WAYS)) {
+    test(`${way} leaves it at the first press, and the back press after that is the menu's`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await leaveTutorial(page);
+      for (let visit = 1; visit <= 2; visit++) {
+        const frame = await openInstructions(page);
+        await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+        for (const link of ['Set-up', 'Tips', 'Sharing']) {
+          const seen = await guardNumber(page);
+          await frame.getByRole('link', { name: link, exact: true }).click();
+          // The app looks for the page's own entries a few times a second: a reader's pause.
+          await expect.poll(() => guardNumber(page)).toBeGreaterThan(seen);
+        }
+        await expect(frame.getByRole('heading', { name: 'Sharing' })).toBeInViewport();
+        await back(page);
+        await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+      }
+      // No entry of the page is left to take a press.
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+});
