@@ -249,6 +249,7 @@ test.describe('a page in the frame that turns against the app', () => {
   const HOSTILE = `<!doctype html><h1>Hostile</h1>
     <button onclick="try { top.location.href = 'about:blank#away' } catch {}">Away</button>
     <a href="/vorlix/instrucciones/android/appsEn.html" target="_blank">Apps</a>
+    <a href="/elsewhere.html">Elsewhere</a>
     <p id="reach"></p>
     <script>
       const tries = {
@@ -262,7 +263,7 @@ test.describe('a page in the frame that turns against the app', () => {
     </script>`;
 
   for (const [way, back] of Object.entries(BACK_WAYS)) {
-    test(`reaches neither the set-up nor the app's address, and ${way} leaves it`, async ({
+    test(`reaches neither the set-up nor the app's address, and ${way} leaves it wherever it went`, async ({
       page,
     }) => {
       const referrers: (string | undefined)[] = [];
@@ -270,6 +271,11 @@ test.describe('a page in the frame that turns against the app', () => {
         referrers.push(route.request().headers().referer);
         return route.fulfill({ contentType: 'text/html', body: HOSTILE });
       });
+      // A page from the test's routes counts as from a public address, which the browser keeps off
+      // local ones: the page it goes to is the routes' too.
+      await page.route('**/elsewhere.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }),
+      );
       await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
       const address = page.url();
       const frame = await openInstructions(page);
@@ -284,6 +290,9 @@ test.describe('a page in the frame that turns against the app', () => {
       await expect((await popup).getByRole('heading', { level: 1 })).toHaveText('+ Apps');
       await page.bringToFront();
       expect(page.url()).toBe(address);
+      // And it goes to another page in the frame.
+      await frame.getByRole('link', { name: 'Elsewhere' }).click();
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Elsewhere');
 
       await back(page);
       await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
