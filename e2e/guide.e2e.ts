@@ -266,6 +266,7 @@ test.describe('a page in the frame that turns against the app', () => {
   const HOSTILE = `<!doctype html><h1>Hostile</h1>
     <button onclick="try { top.location.href = 'about:blank#away' } catch {}">Away</button>
     <a href="/vorlix/instrucciones/android/appsEn.html" target="_blank">Apps</a>
+    <a href="/elsewhere.html">Elsewhere</a>
     <p id="reach"></p>
     <script>
       const tries = {
@@ -279,7 +280,7 @@ test.describe('a page in the frame that turns against the app', () => {
     </script>`;
 
   for (const [way, back] of Object.entries(BACK_WAYS)) {
-    test(`reaches neither the set-up nor the app's address, and ${way} leaves it`, async ({
+    test(`reaches neither the set-up nor the app's address, and ${way} leaves it wherever it went`, async ({
       page,
     }) => {
       const referrers: (string | undefined)[] = [];
@@ -287,6 +288,11 @@ test.describe('a page in the frame that turns against the app', () => {
         referrers.push(route.request().headers().referer);
         return route.fulfill({ contentType: 'text/html', body: HOSTILE });
       });
+      // A page from the test's routes counts as from a public address, which the browser keeps off
+      // local ones: the page it goes to is the routes' too.
+      await page.route('**/elsewhere.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }),
+      );
       await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
       const address = page.url();
       const frame = await openInstructions(page);
@@ -301,6 +307,9 @@ test.describe('a page in the frame that turns against the app', () => {
       await expect((await popup).getByRole('heading', { level: 1 })).toHaveText('+ Apps');
       await page.bringToFront();
       expect(page.url()).toBe(address);
+      // And it goes to another page in the frame.
+      await frame.getByRole('link', { name: 'Elsewhere' }).click();
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Elsewhere');
 
       await back(page);
       await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
@@ -343,4 +352,38 @@ test.describe('a maker page that is missing', () => {
       await server.close();
     }
   });
+});
+
+/** The number of the app's back guard in front, which goes up as the app guards a frame's entry. */
+const guardNumber = (page: Page) =>
+  page.evaluate(() => (history.state as { vorlixBackGuard?: number } | null)?.vorlixBackGuard ?? 0);
+
+test.describe('the instructions page after its in-page links', () => {
+  for (const [way, back] of Object.entries(BACK_WAYS)) {
+    test(`${way} leaves it at the first press, and the back press after that is the menu's`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await leaveTutorial(page);
+      for (let visit = 1; visit <= 2; visit++) {
+        const frame = await openInstructions(page);
+        await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+        for (const link of ['Set-up', 'Tips', 'Sharing']) {
+          const seen = await guardNumber(page);
+          await frame.getByRole('link', { name: link, exact: true }).click();
+          // The app looks for the page's own entries a few times a second: a reader's pause.
+          await expect.poll(() => guardNumber(page)).toBeGreaterThan(seen);
+        }
+        await expect(frame.getByRole('heading', { name: 'Sharing' })).toBeInViewport();
+        await back(page);
+        await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+      }
+      // No entry of the page is left to take a press.
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
 });
