@@ -20,6 +20,7 @@ import { createWriteQueue } from './persist/writeQueue';
 import { createEntryBook, releaseChangedFields } from './persist/entryBook';
 import { createTurns, createWaits } from './persist/turns';
 import { fieldsNaming, isStorageFull, keepingPrevious } from './persist/refused';
+import { leftRecord, replayOf } from './persist/leavingReplay';
 
 export { LARGE_TEXT_THRESHOLD, PERSIST_KEY } from './persist/record';
 export { READ_RETRY_DELAYS_MS } from './persist/readStored';
@@ -129,7 +130,8 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     }
   }
 
-  async function writeRecord(state: unknown) {
+  /** Writes `state`; false when another copy's record came first, which must be read before. */
+  async function writeRecord(state: unknown): Promise<boolean> {
     const began = ++writeClock;
     // A write begun after the leaving write holds all of it: that one need not come back.
     const forgetLeavingWrite = () => {
@@ -140,7 +142,8 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     const encoded = encodeState(state, textKey, held);
     const { texts } = encoded;
     if (JSON.stringify(keepingPrevious(encoded.record, base, refused)) === baseRaw) {
-      return forgetLeavingWrite();
+      forgetLeavingWrite();
+      return true;
     }
     if (verifyEntries) {
       // Another copy, or a write that failed half-way, may have changed which entries exist.
@@ -172,8 +175,14 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     setRefused(refusedNow);
     const record = keepingPrevious(encoded.record, base, refusedNow);
     const raw = JSON.stringify(record);
-    if (raw === baseRaw) return forgetLeavingWrite();
-    await storage.setItem(PERSIST_KEY, raw);
+    if (raw === baseRaw) {
+      forgetLeavingWrite();
+      return true;
+    }
+    // Only over the record this copy knows: a page of another copy going away writes outside the
+    // turns, and its write is read and merged in rather than written over.
+    if (!storage.setItemIf) await storage.setItem(PERSIST_KEY, raw);
+    else if (!(await storage.setItemIf(PERSIST_KEY, raw, knownRaw))) return false;
     forgetLeavingWrite();
     knownRaw = raw;
     base = record;
@@ -185,21 +194,34 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       await storage.removeItem(key);
       storedTexts.delete(key);
     }
+    return true;
+  }
+
+  /** Reads what another copy stored, when it may have; a page's leaving write seen stored is done. */
+  async function readOthers(force: boolean) {
+    if (!force && phase !== 'unread' && !shared) return;
+    announced = false;
+    const raw = await storage.getItem(PERSIST_KEY);
+    if (phase !== 'unread' && raw === knownRaw) return;
+    const left = raw === null ? null : (storage.leftWrite?.() ?? null);
+    if (left && leftRecord(left) === raw) storage.forgetWriteNow?.();
+    await catchUp(raw);
   }
 
   async function sync(): Promise<void> {
     try {
       await exclusive(async () => {
-        if (stopped) return;
-        if (phase === 'unread' || shared) {
-          announced = false;
-          const raw = await storage.getItem(PERSIST_KEY);
-          if (phase === 'unread' || raw !== knownRaw) await catchUp(raw);
+        for (let attempt = 1; ; attempt++) {
+          if (stopped) return;
+          await readOthers(attempt > 1);
+          const state = store.getState();
+          if (state === savedState) return;
+          if (await writeRecord(state)) {
+            savedState = state;
+            return;
+          }
+          if (attempt === 3) throw new Error('the stored record kept changing');
         }
-        const state = store.getState();
-        if (state === savedState) return;
-        await writeRecord(state);
-        savedState = state;
       });
     } catch (error) {
       verifyEntries = true;
@@ -233,9 +255,35 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     store.dispatch({ type: RESTORE, payload: read.slices });
   }
 
+  /** Stores a leaving write of an earlier page that the browser may have dropped. */
+  async function replayLeftWrite() {
+    const left = storage.leftWrite?.();
+    if (!left) return;
+    try {
+      const [recordKey] = left.expected;
+      const current = await storage.getItem(recordKey);
+      const items = replayOf(left, current);
+      for (const [key, value] of items) {
+        if (key !== recordKey || !storage.setItemIf) await storage.setItem(key, value);
+        else if (!(await storage.setItemIf(key, value, current))) return;
+      }
+      if (items.length > 0) debugLog('leaving write replayed: ', items.length);
+      storage.forgetWriteNow?.();
+    } catch (error) {
+      // Kept for the next start: the storage may only be busy.
+      debugLog('leaving write not replayed: ', error);
+    }
+  }
+
   async function restore(): Promise<void> {
     try {
-      applyRead(await readStored(storage, waits.wait));
+      // In a turn: another copy's write must not come between the replay, the record and its entries.
+      const read = await exclusive(async () => {
+        await replayLeftWrite();
+        return readStored(storage, waits.wait);
+      });
+      if (stopped) return;
+      applyRead(read);
     } catch {
       // The defaults are shown but never written over the record; it is read again in the background.
       phase = 'unread';
