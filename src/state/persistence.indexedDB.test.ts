@@ -1,5 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
-
+import { browserStorage } from '../../jest/browserStorage';
 import { appLauncher } from '../../jest/startedApps';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
 import { JOURNAL_KEY, saveJournal } from '../platform/leavingJournal';
@@ -7,35 +6,8 @@ import * as A from './actions';
 import { PERSIST_KEY } from './persistence';
 import { TEXT_KEY_PREFIX } from './persist/record';
 
-// The browser's own storage, each tab a fresh copy of the web storage module on one IndexedDB,
-// taking turns through one Web Lock queue and sharing one localStorage.
 const apps = appLauncher();
-const saved = { navigator: globalThis.navigator, channel: globalThis.BroadcastChannel };
-let local: Map<string, string>;
-
-function webLocks() {
-  const queues = new Map<string, Promise<unknown>>();
-  return {
-    request(name: string, task: () => Promise<unknown>) {
-      const result = (queues.get(name) ?? Promise.resolve()).then(task);
-      queues.set(
-        name,
-        result.catch(() => undefined),
-      );
-      return result;
-    },
-  };
-}
-
-type WebStorage = typeof import('../platform/deviceStorage.web');
-
-function openTab(): DeviceStorage {
-  let storage!: DeviceStorage;
-  jest.isolateModules(() => {
-    storage = jest.requireActual<WebStorage>('../platform/deviceStorage.web').deviceStorage;
-  });
-  return storage;
-}
+const { local, openTab } = browserStorage();
 
 const picture = (seed: string) => 'data:image/png;base64,' + seed.repeat(64 * 1024);
 const storedConfig = async () => (await apps.started(openTab())).store.getState().config;
@@ -57,38 +29,22 @@ function changed(raw: string, change: Record<string, string>) {
   });
 }
 
-beforeEach(() => {
-  globalThis.indexedDB = new IDBFactory();
-  local = new Map();
-  const localStorage = {
-    getItem: (key: string) => local.get(key) ?? null,
-    setItem: (key: string, value: string) => void local.set(key, value),
-    removeItem: (key: string) => void local.delete(key),
-  };
-  Object.assign(globalThis, { localStorage, navigator: { locks: webLocks() } });
-  // Tabs hear of each other's writes only through the record itself here.
-  Object.assign(globalThis, { BroadcastChannel: undefined });
-});
-
-afterEach(() => {
-  apps.stopAll();
-  Object.assign(globalThis, { navigator: saved.navigator, BroadcastChannel: saved.channel });
-});
+afterEach(() => apps.stopAll());
 
 describe('persistence on IndexedDB', () => {
   it.each([
-    ['nothing was stored since it was made', () => ({}), { shareText: 'left' }],
+    ['nothing was stored since it was made', {}, { shareText: 'left' }],
     [
       'another tab stored a change since',
-      () => ({ unlockTryNumber: '9' }),
+      { unlockTryNumber: '9' },
       { shareText: 'left', unlockTryNumber: '9' },
     ],
-    ['it was stored after all', () => ({ shareText: 'left' }), { shareText: 'left' }],
+    ['it was stored after all', { shareText: 'left' }, { shareText: 'left' }],
   ])(
     "replays a page's leaving write the browser may have dropped when %s",
     async (_, storedSince, expected) => {
       const before = await storedRecord();
-      const since = changed(before, storedSince());
+      const since = changed(before, storedSince);
       if (since !== before) await openTab().setItem(PERSIST_KEY, since);
       const left = changed(before, { shareText: 'left' });
       saveJournal(localStorage, { items: [[PERSIST_KEY, left]], expected: [PERSIST_KEY, before] });
