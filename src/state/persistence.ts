@@ -200,6 +200,8 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
     };
     const encoded = encode(value);
     if (JSON.stringify(keepingPrevious(encoded.record, s.base, s.refused)) === s.baseRaw) {
+      // A field set back to what is stored is no longer refused.
+      setRefused(new Map([...s.refused].filter(([, key]) => encoded.texts.has(key))));
       coverLeaving();
       return true;
     }
