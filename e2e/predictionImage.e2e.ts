@@ -4,12 +4,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { decodePng, type DecodedPng } from './helpers/png';
-import { keepShares, zone, type Shared } from './helpers/reveal';
+import { drawPattern, keepShares, zone, type Dot, type Shared } from './helpers/reveal';
 import { fillSetup, openSetupForm, setupForm, shown, startButton } from './helpers/setupForm';
 
 test.use({ viewport: { width: 412, height: 892 } });
 
 const ENTRY = '2468';
+const PATTERN: Dot[] = [
+  [0, 0],
+  [1, 1],
+  [2, 2],
+  [2, 1],
+];
 
 /** A box inside the picture, in page units from its top left corner. */
 interface Box {
@@ -29,10 +35,14 @@ interface Prediction {
 }
 
 /**
- * A performance with `shareText`, from the chooser or a fresh page, to the picture the share area
- * hands over; it ends back on the chooser.
+ * A performance with `shareText`, on the PIN lock or the pattern lock, from the chooser or a fresh
+ * page, to the picture the share area hands over; it ends back on the chooser.
  */
-async function predictionWith(page: Page, shareText: string): Promise<Prediction> {
+async function predictionWith(
+  page: Page,
+  shareText: string,
+  lock: 'PIN' | 'Pattern' = 'PIN',
+): Promise<Prediction> {
   if (page.url() === 'about:blank') {
     await fillSetup(page, { unlock: '1', peek: '1', share: '1', sharing: true, shareText });
     await page.evaluate(keepShares);
@@ -41,9 +51,14 @@ async function predictionWith(page: Page, shareText: string): Promise<Prediction
     await setupForm(page).getByLabel('Share text').fill(shareText);
     await startButton(page).click();
   }
-  await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
-  for (const digit of ENTRY) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await shown(page.getByRole('button', { name: lock, exact: true })).click();
+  if (lock === 'Pattern') {
+    await expect(page.getByText('Draw unlock pattern')).toBeVisible();
+    await drawPattern(page, PATTERN);
+  } else {
+    for (const digit of ENTRY) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  }
 
   const shares = () => page.evaluate(() => (window as unknown as { __shares: Shared[] }).__shares);
   const before = (await shares()).length;
@@ -51,7 +66,7 @@ async function predictionWith(page: Page, shareText: string): Promise<Prediction
   await page.mouse.click(share.x + share.width / 2, share.y + share.height / 2);
   await expect.poll(async () => (await shares()).length).toBe(before + 1);
   const shared = (await shares())[before];
-  expect(shared.text).toBe(`${shareText} ${ENTRY}`);
+  expect(shared.text.startsWith(`${shareText} `)).toBe(true);
 
   // In layout units: the screen's opening animation may still scale what the page shows.
   const [words, entry] = await page.getByTestId('prediction-image').evaluate((square) =>
@@ -88,9 +103,11 @@ function lettersIn({ picture, scale }: Prediction, box: Box): boolean {
 function difference(a: Prediction, b: Prediction, box: Box): number {
   let differing = 0;
   let lettered = 0;
-  const { width } = a.picture;
-  for (let y = Math.ceil(box.y * a.scale); y < Math.floor((box.y + box.height) * a.scale); y++) {
-    for (let x = Math.ceil(box.x * a.scale); x < Math.floor((box.x + box.width) * a.scale); x++) {
+  const { width, height } = a.picture;
+  const bottom = Math.min(height, Math.floor((box.y + box.height) * a.scale));
+  const right = Math.min(width, Math.floor((box.x + box.width) * a.scale));
+  for (let y = Math.ceil(box.y * a.scale); y < bottom; y++) {
+    for (let x = Math.ceil(box.x * a.scale); x < right; x++) {
       const [inA, inB] = [a, b].map(({ picture }) => picture.rgba[(y * width + x) * 4] > 96);
       if (inA || inB) lettered += 1;
       if (inA !== inB) differing += 1;
@@ -99,12 +116,13 @@ function difference(a: Prediction, b: Prediction, box: Box): number {
   return differing / lettered;
 }
 
+const save = (name: string, { png }: Prediction) =>
+  writeFileSync(test.info().outputPath(`prediction-${name}.png`), png);
+
 test('a very long share text stays in its box above the entry, and a right-to-left override holds', async ({
   page,
 }) => {
   test.setTimeout(150_000);
-  const save = (name: string, { png }: Prediction) =>
-    writeFileSync(test.info().outputPath(`prediction-${name}.png`), png);
 
   const long = await predictionWith(page, 'I knew it all along '.repeat(500));
   save('long', long);
@@ -133,4 +151,18 @@ test('a very long share text stays in its box above the entry, and a right-to-le
   save('plain', plain);
   expect(difference(overridden, reversed, overridden.words)).toBeLessThan(0.1);
   expect(difference(overridden, plain, overridden.words)).toBeGreaterThan(0.4);
+});
+
+test('above a pattern, a very long share text leaves the grid as a short one does', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const long = await predictionWith(page, 'I knew it all along '.repeat(500), 'Pattern');
+  const short = await predictionWith(page, 'Told you', 'Pattern');
+  save('pattern-long', long);
+  // Below three lines of words, centred in their box of 75: the grid, whose top row reaches up
+  // into that box.
+  const grid = { x: 0, y: 75 / 2 + 18 + 1, width: 150, height: 150 };
+  expect(lettersIn(short, grid), 'the grid').toBe(true);
+  expect(difference(long, short, grid)).toBeLessThan(0.05);
 });

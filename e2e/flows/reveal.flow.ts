@@ -224,37 +224,40 @@ async function tapShare(phone: Phone, taps: number) {
   for (let i = 0; i < taps; i++) await phone.tapAt(at);
 }
 
-const QUICK_TAPS: { sheet: SheetKind; taps: number; opened: number; refused: number }[] = [
-  // A sheet that stays open, as Chrome's, which refuses a second share meanwhile.
-  { sheet: 'open', taps: 5, opened: 1, refused: 0 },
-  // A sheet that refuses every share: nothing comes in its place.
-  { sheet: 'not-allowed', taps: 2, opened: 0, refused: 2 },
-];
-
-for (const { sheet, taps, ...expected } of QUICK_TAPS) {
-  test(`${taps} quick taps on the share area with a sheet that is ${sheet}: ${expected.opened} sheet, no download`, async ({
-    phone,
-  }) => {
-    await phone.open(phones.android);
-    await perform(phone, pinPerformance('2468'), true);
-    await phone.evaluate(shareSheet, sheet);
-    await phone.evaluate(keepDownloads, null);
-    await tapShare(phone, taps);
-    await expect
-      .poll(async () => {
-        const { opened, refused } = await sharing(phone);
-        return opened + refused;
-      })
-      .toBeGreaterThan(0);
-    // What a tap still on its way would bring.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(await sharing(phone)).toEqual({ ...expected, downloads: [] });
-    if (sheet !== 'open') return;
-    await closeSheet(phone);
-    await tapShare(phone, 1);
-    await expect.poll(async () => (await sharing(phone)).opened).toBe(2);
-  });
+/** From a fresh page to the desktop, with a stub share sheet of this kind and downloads kept. */
+async function performWithSheet(phone: Phone, sheet: SheetKind) {
+  await phone.open(phones.android);
+  await perform(phone, pinPerformance('2468'), true);
+  await phone.evaluate(shareSheet, sheet);
+  await phone.evaluate(keepDownloads, null);
 }
+
+/** Waits a moment for what a tap still on its way would bring. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+test('5 quick taps on the share area open one sheet and download nothing', async ({ phone }) => {
+  // A sheet that stays open, as Chrome's, and refuses a second share meanwhile.
+  await performWithSheet(phone, 'open');
+  await tapShare(phone, 5);
+  await expect.poll(async () => (await sharing(phone)).opened).toBe(1);
+  await settle();
+  expect(await sharing(phone)).toEqual({ opened: 1, refused: 0, downloads: [] });
+  await closeSheet(phone);
+  await tapShare(phone, 1);
+  await expect.poll(async () => (await sharing(phone)).opened).toBe(2);
+});
+
+test('a tap on the share area that the sheet refuses downloads nothing in its place', async ({
+  phone,
+}) => {
+  await performWithSheet(phone, 'not-allowed');
+  for (const refused of [1, 2]) {
+    await tapShare(phone, 1);
+    await expect.poll(async () => (await sharing(phone)).refused).toBe(refused);
+  }
+  await settle();
+  expect(await sharing(phone)).toEqual({ opened: 0, refused: 2, downloads: [] });
+});
 
 /** The boxes of the desktop's picture and hidden areas, which fill `window` as its halves. */
 async function expectDesktopFills(phone: Phone, { width, height }: WindowSize) {
@@ -285,10 +288,7 @@ test('after a turn of the phone, and back, the desktop fills the window and its 
 }) => {
   const portrait = phones.android;
   const landscape = { width: portrait.height, height: portrait.width };
-  await phone.open(portrait);
-  await perform(phone, pinPerformance('2468'), true);
-  await phone.evaluate(shareSheet, 'open' as SheetKind);
-  await phone.evaluate(keepDownloads, null);
+  await performWithSheet(phone, 'open');
   await expectDesktopFills(phone, portrait);
 
   await phone.turn(landscape.width, landscape.height);

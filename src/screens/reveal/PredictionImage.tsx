@@ -12,7 +12,8 @@ export const PREDICTION_SIZE = 150;
 // spills over the entry.
 const WORDS_LINE_HEIGHT = 12;
 const TEXT_FORM_LINES = 4;
-const PATTERN_FORM_LINES = 6;
+// The grid's top row reaches up into the words' box: three lines, as the default words, clear it.
+const PATTERN_FORM_LINES = 3;
 
 const PATTERN_WORDS = ['I was', 'thinking about', 'this pattern.'];
 
