@@ -12,11 +12,11 @@ import { useVersionCheck } from './UpdateNotice';
 import { UpdateNoticeGate } from './UpdateNoticeGate';
 import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { webUpdate } from '../platform/webUpdate';
+import { appUpdate } from '../platform/appUpdate';
 
 // Drawn with the first screen: the service worker's fetch of the whole build comes after it.
-function RegisterWebUpdate() {
-  useEffect(() => afterNextPaint(webUpdate.register), []);
+function RegisterAppUpdate() {
+  useEffect(() => afterNextPaint(appUpdate.register), []);
   return null;
 }
 
@@ -27,7 +27,7 @@ export default function AppRoot() {
 
   // On the web a new build may wait in the browser before the version answers tell of it.
   useEffect(
-    () => webUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
+    () => appUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
     [setNewVersionAvailable],
   );
 
@@ -36,7 +36,7 @@ export default function AppRoot() {
       <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
         <RestoreGate persistor={persistor}>
           <AppNavigator />
-          <RegisterWebUpdate />
+          <RegisterAppUpdate />
         </RestoreGate>
         <UpdateNoticeGate due={newVersionAvailable} handleClose={handleClose} />
       </View>

@@ -26,20 +26,21 @@ const { urlOpener } = jest.requireMock<{
 
 // The web's service worker, as the browser would report a new build waiting.
 let mockBuildWaiting: () => void = () => {};
-jest.mock('../platform/webUpdate', () => ({
-  webUpdate: {
-    register: jest.fn(),
-    onUpdateWaiting: (listener: () => void) => {
-      mockBuildWaiting = listener;
-      return () => {};
+jest.mock('../platform/appUpdate', () => {
+  const { appUpdate } =
+    jest.requireActual<typeof import('../platform/appUpdate')>('../platform/appUpdate');
+  return {
+    appUpdate: {
+      ...appUpdate,
+      register: jest.fn(),
+      onUpdateWaiting: (listener: () => void) => {
+        mockBuildWaiting = listener;
+        return () => {};
+      },
+      holdChecks: jest.fn(),
     },
-    holdChecks: jest.fn(),
-    applyUpdate: jest.fn(),
-  },
-}));
-const { webUpdate } = jest.requireMock<{ webUpdate: { holdChecks: jest.Mock } }>(
-  '../platform/webUpdate',
-);
+  };
+});
 
 // The restore waits until the test lets it read the stored state.
 let mockReleaseRestore: () => void = () => {};
@@ -161,7 +162,7 @@ describe('the update notice', () => {
     render(<AppRoot />);
     await waitFor(() => expect(navigator()).toBeOnTheScreen());
     act(() => notePerformanceInFront(true));
-    expect(webUpdate.holdChecks).toHaveBeenLastCalledWith(true);
+    expect(appUpdate.holdChecks).toHaveBeenLastCalledWith(true);
     act(() => releaseAnswers());
     await waitFor(() => expect(server.requests).toHaveLength(2));
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -170,7 +171,7 @@ describe('the update notice', () => {
 
     act(() => notePerformanceInFront(false));
     expect(notice()).toBeOnTheScreen();
-    expect(webUpdate.holdChecks).toHaveBeenLastCalledWith(false);
+    expect(appUpdate.holdChecks).toHaveBeenLastCalledWith(false);
     // And it steps aside again should a performance screen come to the front.
     act(() => notePerformanceInFront(true));
     expect(notice()).toBeNull();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { usePerformanceInFront } from '../navigation/performanceInFront';
-import { webUpdate } from '../platform/webUpdate';
+import { appUpdate } from '../platform/appUpdate';
 import { renderUpdateVersionPopUp } from './UpdateNotice';
 
 /** Props of `UpdateNoticeGate`. */
@@ -19,6 +19,6 @@ export interface UpdateNoticeGateProps {
  */
 export function UpdateNoticeGate({ due, handleClose }: UpdateNoticeGateProps) {
   const performing = usePerformanceInFront();
-  useEffect(() => webUpdate.holdChecks(performing), [performing]);
+  useEffect(() => appUpdate.holdChecks(performing), [performing]);
   return due && !performing ? renderUpdateVersionPopUp(handleClose) : null;
 }
