@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
-import { afterNextPaint } from '../components/loadOnce';
+import { whenIdleAfterPaint } from '../components/loadOnce';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
 import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
@@ -12,9 +12,10 @@ import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { webUpdate } from '../platform/webUpdate';
 
-// Drawn with the first screen: the service worker's fetch of the whole build comes after it.
+// Drawn with the first screen: the service worker's fetch of the whole build comes after it, when
+// the page has a moment to spare.
 function RegisterWebUpdate() {
-  useEffect(() => afterNextPaint(webUpdate.register), []);
+  useEffect(() => whenIdleAfterPaint(webUpdate.register), []);
   return null;
 }
 

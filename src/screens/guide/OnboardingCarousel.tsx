@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { afterNextPaint } from '../../components/loadOnce';
+import { whenIdleAfterPaint } from '../../components/loadOnce';
 import { palette } from '../../components/palette';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -60,9 +60,9 @@ export function OnboardingCarousel({
   const slideWidth = Math.round(width) + 2 * inset;
 
   // Every fresh start opens here: its first frame draws the one slide on show, the other four
-  // come once that frame is on the screen.
+  // come once that frame is on the screen, in a moment the page has to spare.
   const [allSlides, setAllSlides] = useState(false);
-  useEffect(() => afterNextPaint(() => setAllSlides(true)), []);
+  useEffect(() => whenIdleAfterPaint(() => setAllSlides(true)), []);
   // A slide's picture is fetched once the slide before it is reached, not at start.
   const [farthest, setFarthest] = useState(0);
   const restOn = (position: number) => {
