@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
 import { leftToRight } from '../components/leftToRight';
-import { afterNextPaint } from '../components/loadOnce';
+import { whenIdleAfterPaint } from '../components/loadOnce';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
 import { useVersionCheck } from './UpdateNotice';
@@ -14,9 +14,10 @@ import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { appUpdate } from '../platform/appUpdate';
 
-// Drawn with the first screen: the service worker's fetch of the whole build comes after it.
+// Drawn with the first screen: the service worker's fetch of the whole build comes after it, when
+// the page has a moment to spare.
 function RegisterAppUpdate() {
-  useEffect(() => afterNextPaint(appUpdate.register), []);
+  useEffect(() => whenIdleAfterPaint(appUpdate.register), []);
   return null;
 }
 
