@@ -135,9 +135,6 @@ test("the browser's back, once or in a burst, keeps the passcode screen; the tit
   phone,
   engine,
 }) => {
-  // WebKit's back passes over the entries a page adds by script, the guards of every lock screen
-  // among them: one press leaves the app, on the Android screens as here.
-  test.fail(engine === 'webkit', "WebKit's back skips the guard entries");
   await phone.open(phones.iphone, engine === 'webkit' ? '/' : '/?os=ios');
   await setUpTrick(phone, { unlock: '3', peek: '2', share: '2' });
   await phone.tap('4 Digits', { role: 'button' });
