@@ -1,6 +1,7 @@
-import { createBrowserBackKey, type BrowserWindow } from './backKey.web';
+import { createBrowserBackKey, GUARD_ENTRIES, type BrowserWindow } from './backKey.web';
 
-type PopState = { state: unknown };
+type PopState = { state?: unknown };
+type Handler = (event: PopState) => void;
 
 /**
  * A page's history as a browser keeps it: maybe a page before the app, the app's own entry, then
@@ -19,7 +20,8 @@ function fakeBrowser({ pageBefore = true } = {}) {
   const appIndex = entries.length - 1;
   let index = appIndex;
   let left = false;
-  const handlers = new Set<(event: PopState) => void>();
+  const handlers = new Set<Handler>();
+  const gestureHandlers = new Set<Handler>();
   const popTo = (target: number) => {
     if (target < 0 || target >= entries.length) return;
     if (target < appIndex) {
@@ -43,15 +45,20 @@ function fakeBrowser({ pageBefore = true } = {}) {
         return entries.length;
       },
     },
-    addEventListener: (_: 'popstate', handler: (event: PopState) => void) => handlers.add(handler),
-    removeEventListener: (_: 'popstate', handler: (event: PopState) => void) =>
-      handlers.delete(handler),
+    addEventListener: (type: string, handler: Handler) =>
+      (type === 'popstate' ? handlers : gestureHandlers).add(handler),
+    removeEventListener: (type: string, handler: Handler) =>
+      (type === 'popstate' ? handlers : gestureHandlers).delete(handler),
   } satisfies BrowserWindow;
   return {
     win,
     handlers,
+    gestureHandlers,
     left: () => left,
     atOwnEntry: () => index === appIndex,
+    entriesAboveApp: () => entries.length - 1 - appIndex,
+    /** A user's tap or key anywhere on the page. */
+    tap: () => [...gestureHandlers].forEach((handler) => handler({})),
     /** `count` presses, all landing before the page hears of the first, as in a quick burst. */
     pressBack: (count = 1) => popTo(index - count),
     /** A link followed inside a frame. */
@@ -68,6 +75,7 @@ describe('the browser back key', () => {
     const browser = fakeBrowser();
     const listener = jest.fn(() => true);
     createBrowserBackKey(browser.win).onBackKey(listener);
+    browser.tap();
     for (const burst of [1, 3, 5, 1, 7, 2]) browser.pressBack(burst);
     expect(browser.left()).toBe(false);
     expect(listener).toHaveBeenCalledTimes(19);
@@ -78,6 +86,7 @@ describe('the browser back key', () => {
     let screensToGoBack = 2;
     const listener = jest.fn(() => screensToGoBack-- > 0);
     createBrowserBackKey(browser.win).onBackKey(listener);
+    browser.tap();
     browser.pressBack(1);
     expect(browser.left()).toBe(false);
     browser.pressBack(4);
@@ -89,18 +98,31 @@ describe('the browser back key', () => {
     const browser = fakeBrowser({ pageBefore: false });
     const listener = jest.fn(() => false);
     createBrowserBackKey(browser.win).onBackKey(listener);
+    browser.tap();
     browser.pressBack(2);
     expect(listener).toHaveBeenCalledTimes(1);
     // The next press finds no entry to go back to: the system closes an installed app.
     expect(browser.atOwnEntry()).toBe(true);
   });
 
+  it("builds its guards in the user's first tap, where a browser keeps them, and only then", () => {
+    const browser = fakeBrowser();
+    createBrowserBackKey(browser.win).onBackKey(() => true);
+    expect(browser.entriesAboveApp()).toBe(0);
+    browser.tap();
+    expect(browser.entriesAboveApp()).toBe(GUARD_ENTRIES);
+    browser.tap();
+    expect(browser.entriesAboveApp()).toBe(GUARD_ENTRIES);
+    expect(browser.gestureHandlers.size).toBe(0);
+  });
+
   it('stops listening when the last listener goes', () => {
-    const { win, handlers } = fakeBrowser();
+    const { win, handlers, gestureHandlers } = fakeBrowser();
     const stop = createBrowserBackKey(win).onBackKey(() => true);
     expect(handlers.size).toBe(1);
     stop();
     expect(handlers.size).toBe(0);
+    expect(gestureHandlers.size).toBe(0);
   });
 
   describe('with a frame whose page navigates', () => {
@@ -109,6 +131,7 @@ describe('the browser back key', () => {
       const listener = jest.fn(() => true);
       const key = createBrowserBackKey(browser.win);
       key.onBackKey(listener);
+      browser.tap();
       for (let link = 0; link < 3; link++) {
         browser.frameNavigates();
         key.guardAboveFrames();
@@ -131,6 +154,7 @@ describe('the browser back key', () => {
         const listener = jest.fn(() => screensToGoBack-- > 0);
         const key = createBrowserBackKey(browser.win);
         key.onBackKey(listener);
+        browser.tap();
         const guards = browser.above();
         browser.frameNavigates();
         browser.frameNavigates();
@@ -149,6 +173,7 @@ describe('the browser back key', () => {
       const browser = fakeBrowser();
       const key = createBrowserBackKey(browser.win);
       key.onBackKey(() => true);
+      browser.tap();
       const guards = browser.above();
       key.guardAboveFrames();
       key.dropFrameEntries();

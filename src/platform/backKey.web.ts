@@ -3,9 +3,20 @@ import type { BackKeyListener, BackKeyModule } from './backKey.types';
 /** What the back key needs of a browser window. */
 export interface BrowserWindow {
   history: Pick<History, 'pushState' | 'go' | 'length'>;
-  addEventListener(type: 'popstate', handler: (event: { state: unknown }) => void): void;
-  removeEventListener(type: 'popstate', handler: (event: { state: unknown }) => void): void;
+  addEventListener(
+    type: string,
+    handler: (event: { state?: unknown }) => void,
+    capture?: boolean,
+  ): void;
+  removeEventListener(
+    type: string,
+    handler: (event: { state?: unknown }) => void,
+    capture?: boolean,
+  ): void;
 }
+
+// The events that give the page a user's activation: entries pushed while one is handled are kept.
+const GESTURES = ['pointerup', 'touchend', 'keydown'];
 
 /** Presses a burst may hold before the page hears of the first: more than a thumb can make. */
 export const GUARD_ENTRIES = 10;
@@ -31,6 +42,10 @@ export interface BrowserBackKey extends BackKeyModule {
  * do: the browser takes a second quick press before the page has put the first guard back.
  * A frame's navigation adds an entry that carries the state of the one beneath; guards numbered
  * on from GUARD_ENTRIES go above such entries until the frame is gone.
+ *
+ * The stack is first built in a user's tap, not at once: an iPhone's browser passes over every
+ * entry a page pushed with no recent tap, and the entry below them, on its own back and edge swipe
+ * (Chromium's back button does much the same), so guards pushed at start would all be skipped.
  */
 export function createBrowserBackKey(
   win: BrowserWindow | undefined,
@@ -66,7 +81,18 @@ export function createBrowserBackKey(
   // Set while the page steps down below the entries frames added.
   let dropping = false;
 
-  const onPopState = (event: { state: unknown }) => {
+  const listenForGestures = (listen: boolean) => {
+    for (const type of GESTURES) {
+      if (listen) win?.addEventListener(type, onGesture, true);
+      else win?.removeEventListener(type, onGesture, true);
+    }
+  };
+  const onGesture = () => {
+    listenForGestures(false);
+    fillUpFrom(0);
+  };
+
+  const onPopState = (event: { state?: unknown }) => {
     if (leaving) {
       leaving = false;
       win?.history.go(-1);
@@ -96,14 +122,16 @@ export function createBrowserBackKey(
     onBackKey(listener) {
       if (!win) return () => {};
       if (listeners.length === 0) {
-        fillUpFrom(0);
         win.addEventListener('popstate', onPopState);
+        listenForGestures(true);
       }
       listeners.push(listener);
       return () => {
         const index = listeners.indexOf(listener);
         if (index >= 0) listeners.splice(index, 1);
-        if (listeners.length === 0) win.removeEventListener('popstate', onPopState);
+        if (listeners.length > 0) return;
+        win.removeEventListener('popstate', onPopState);
+        listenForGestures(false);
       };
     },
     guardAboveFrames() {
