@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type DocumentTitleOptions,
   type RouteConfigComponent,
   type Theme,
 } from '@react-navigation/native';
@@ -20,6 +21,7 @@ import {
   prefetchLaterScreens,
   RevealScreen,
 } from './lazyScreens';
+import { documentTitle } from './documentTitle';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
 import { PerformanceKeepAwake } from './PerformanceKeepAwake';
@@ -56,6 +58,11 @@ const rootOptions = ({ route }: { route: { params?: object } }): StackNavigation
 const onUnhandledAction = (action: { type: string }) =>
   debugLog('navigation: not handled ', action.type);
 
+// The browser's title: without it, the focused route's name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (_options, route) => documentTitle(route?.name),
+};
+
 // A swipe back would leave a performance screen just as the back key would.
 const NO_SWIPE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
 
@@ -87,7 +94,12 @@ export function AppNavigator() {
   useEffect(() => backKey.onBackKey(() => takeBackKey(containerRef)), [containerRef]);
 
   return (
-    <NavigationContainer ref={containerRef} theme={theme} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer
+      ref={containerRef}
+      theme={theme}
+      documentTitle={DOCUMENT_TITLE}
+      onUnhandledAction={onUnhandledAction}
+    >
       <PerformanceKeepAwake container={containerRef} />
       <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
         {ROOT_ROUTES.map(rootScreen)}
