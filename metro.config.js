@@ -1,7 +1,7 @@
 // Expo's own configuration, with a cache key that follows what a build inlines, and for the web
 // build one redirect and inline requires for the libraries.
 const { createHash } = require('node:crypto');
-const { readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -41,9 +41,23 @@ config.server.enhanceMiddleware = (metroMiddleware, server) => {
 
 // @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which on
 // the web pulls every export of react-native-web into the start-up script; this stand-in takes
-// the one module it needs.
+// the one module it needs. The library has no option for it, so the swap names one of its files:
+// should an upgrade move that file or change how it reads React Native, the swap would silently
+// stop (or no longer be needed), so the build stops here until it is looked at again.
 const STACK_INTERACTION_MANAGER =
   /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const stackFile = path.join(
+  __dirname,
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+);
+if (
+  !existsSync(stackFile) ||
+  !readFileSync(stackFile, 'utf8').includes('import * as ReactNative')
+) {
+  throw new Error(
+    `metro.config.js: ${stackFile} is not what its web stand-in replaces; see the note there.`,
+  );
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;

@@ -52,8 +52,8 @@ test('the manifest names the app and its icons, which load', async ({ page, requ
   expect(answer.headers()['content-type']).toContain('application/manifest+json');
   const manifest = await answer.json();
   expect(manifest).toMatchObject({
-    name: 'vorlix',
-    short_name: 'vorlix',
+    name: 'Vorlix',
+    short_name: 'Vorlix',
     start_url: '/',
     display: 'fullscreen',
     orientation: 'portrait',

@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type DocumentTitleOptions,
   type RouteConfigComponent,
   type Theme,
 } from '@react-navigation/native';
@@ -23,6 +24,7 @@ import {
   prefetchLaterScreens,
   RevealScreen,
 } from './lazyScreens';
+import { documentTitle } from './documentTitle';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
 import { PerformanceWatch } from './PerformanceWatch';
@@ -58,6 +60,11 @@ const rootOptions = ({ route }: { route: { params?: object } }): StackNavigation
 // Logged rather than raised: a move that leads nowhere must not disturb a performance.
 const onUnhandledAction = (action: { type: string }) =>
   debugLog('navigation: not handled ', action.type);
+
+// The browser's title: without it, the focused route's name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (_options, route) => documentTitle(route?.name),
+};
 
 // A swipe back would leave a performance screen just as the back key would.
 const NO_SWIPE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
@@ -97,6 +104,7 @@ export function AppNavigator() {
       ref={containerRef}
       theme={theme}
       initialState={initialState}
+      documentTitle={DOCUMENT_TITLE}
       onUnhandledAction={onUnhandledAction}
     >
       <PerformanceWatch container={containerRef} />
