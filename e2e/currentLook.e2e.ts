@@ -2,14 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keepShares, zone, type Shared } from './helpers/reveal';
-import {
-  expectChooserInFront,
-  fillSetup,
-  setupForm,
-  shown,
-  startButton,
-} from './helpers/setupForm';
 import { readStoredRecord } from './engines/inPage';
+import { expectChooserInFront, fillSetup, shown } from './helpers/setupForm';
 
 const SHARE_TEXT = 'I knew it:';
 const TRICK = {
