@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { startWidthPercentageToDP } from '../../components/sizing';
-import { systemFont } from '../../platform/systemFont';
+import { startWidthPercentageToDP } from '../../../components/sizing';
+import { systemFont } from '../../../platform/systemFont';
 import { PressKey } from './PressKey';
 
 type KeyFace = readonly [digit: string, letters: string | null];
