@@ -2,7 +2,7 @@
 // as the finger lifts and the light is set on the element, so a tap costs no redraw of the key,
 // no focus change and no wait for the click that follows the release.
 
-import { HIGHLIGHT_FADE_MS } from './KeyHighlight.types';
+import { HIGHLIGHT_FADE_MS } from './keypad.types';
 
 /** A finger may drift this far off the key before lifting and still press it, as on a phone. */
 export const PRESS_SLOP = 20;

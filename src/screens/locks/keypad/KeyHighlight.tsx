@@ -1,8 +1,16 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { motion } from '../../platform/motion';
-import { HIGHLIGHT_FADE_MS, type KeyHighlightProps } from './KeyHighlight.types';
+import { motion } from '../../../platform/motion';
+import { HIGHLIGHT_FADE_MS } from './keypad.types';
+
+/** Props of the light over a passcode key. */
+export interface KeyHighlightProps {
+  /** True while a finger holds the key. */
+  lit: boolean;
+  /** Its shape and colour; the same object for the life of the key. */
+  style: StyleProp<ViewStyle>;
+}
 
 /** The light over a passcode key: on at the touch, fading once the finger lifts. */
 export const KeyHighlight = memo(function KeyHighlight({ lit, style }: KeyHighlightProps) {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { attachKeyHold, type KeyElement, type LightElement } from './keyHold.web';
-import type { PressKeyProps } from './PressKey.types';
+import type { PressKeyProps } from './keypad.types';
 
 /**
  * A keypad key: presses as the finger lifts, lit while held where it has a light. The browser's

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { strings } from '../../i18n/LockStrings';
-import { widthPercentageToDP } from '../../components/sizing';
+import { strings } from '../../../i18n/LockStrings';
+import { widthPercentageToDP } from '../../../components/sizing';
 import type { EntryStore } from './entryStore';
 import { OkLabel } from './OkLabel';
 import { PressKey } from './PressKey';
-import type { AndroidEntry } from './useAndroidLockScreen';
+import type { AndroidEntry } from './androidEntry';
 
-const BACKSPACE = require('../../images/backspace.png');
+const BACKSPACE = require('../../../images/backspace.png');
 const NO_LETTERS_LINE = null;
 
 // Each digit over its letters; "1" keeps an empty letters line so its digit sits level with "2".

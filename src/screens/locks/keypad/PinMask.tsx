@@ -1,12 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { maskOf, type AndroidEntry } from './androidEntry';
 import type { EntryStore } from './entryStore';
 import { EntryText } from './EntryText';
-import type { AndroidEntry } from './useAndroidLockScreen';
-
-const MASK_SIGN = '•';
-
-const maskOf = ({ pin }: AndroidEntry): string => MASK_SIGN.repeat(pin.length);
 
 /** Props of the PIN field's signs. */
 export interface PinMaskProps {

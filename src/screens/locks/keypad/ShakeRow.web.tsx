@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ShakeRowProps } from './ShakeRow.types';
+import type { ShakeRowProps } from './keypad.types';
 
 /**
  * A row moved sideways by `offset`. The browser's animated view draws itself again at each step

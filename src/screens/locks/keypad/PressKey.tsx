@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { KeyHighlight } from './KeyHighlight';
-import type { PressKeyProps } from './PressKey.types';
+import type { PressKeyProps } from './keypad.types';
 
 /** A keypad key: presses as the finger lifts, lit while held where it has a light. */
 export function PressKey({ label, onPress, style, lightStyle, children }: PressKeyProps) {

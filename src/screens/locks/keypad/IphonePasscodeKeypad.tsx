@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { leftToRight } from '../../components/leftToRight';
-import { startWidthPercentageToDP } from '../../components/sizing';
-import { systemFont } from '../../platform/systemFont';
+import { leftToRight } from '../../../components/leftToRight';
+import { startWidthPercentageToDP } from '../../../components/sizing';
+import { systemFont } from '../../../platform/systemFont';
 import { PressKey } from './PressKey';
 
 type KeyFace = readonly [digit: string, letters: string | null];
