@@ -1,10 +1,12 @@
 // Expo's own configuration, with a cache key that follows what a build inlines, and for the web
 // build one redirect and inline requires for the libraries.
 const { createHash } = require('node:crypto');
-const { readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { VERSION_ANSWER_PATHS, versionAnswer } = require('./scripts/versionAnswers.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,11 +25,39 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+// The development server answers the version service's paths as the web export's files do, so the
+// version check works there too.
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (metroMiddleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(metroMiddleware, server) : metroMiddleware;
+  return (request, response, ...rest) => {
+    const answer = new URL(request.url ?? '/', 'http://localhost').pathname.slice(1);
+    if (!VERSION_ANSWER_PATHS.includes(answer)) return next(request, response, ...rest);
+    response.setHeader('Content-Type', 'application/json');
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(versionAnswer());
+  };
+};
+
 // @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which on
 // the web pulls every export of react-native-web into the start-up script; this stand-in takes
-// the one module it needs.
+// the one module it needs. The library has no option for it, so the swap names one of its files:
+// should an upgrade move that file or change how it reads React Native, the swap would silently
+// stop (or no longer be needed), so the build stops here until it is looked at again.
 const STACK_INTERACTION_MANAGER =
   /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const stackFile = path.join(
+  __dirname,
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+);
+if (
+  !existsSync(stackFile) ||
+  !readFileSync(stackFile, 'utf8').includes('import * as ReactNative')
+) {
+  throw new Error(
+    `metro.config.js: ${stackFile} is not what its web stand-in replaces; see the note there.`,
+  );
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;

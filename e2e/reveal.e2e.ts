@@ -61,10 +61,16 @@ async function holdCapture(page: Page) {
 const boxOf = async (page: Page, testId: string) =>
   (await shown(page.getByTestId(testId)).boundingBox())!;
 
-async function tapShareZone(page: Page, taps = 1, gapMs = 0) {
+/** Taps on the share area `gapMs` apart; `'answered'`: each once the sheet answered the last. */
+async function tapShareZone(page: Page, taps = 1, gapMs: number | 'answered' = 0) {
   const box = await boxOf(page, 'reveal-share-zone');
+  const answers = async () => {
+    const { opened, refused } = await sheetLog(page);
+    return opened + refused;
+  };
   for (let i = 0; i < taps; i++) {
-    if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    if (i > 0 && gapMs === 'answered') await expect.poll(answers).toBe(i);
+    else if (i > 0 && typeof gapMs === 'number' && gapMs > 0) await page.waitForTimeout(gapMs);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
@@ -73,7 +79,7 @@ interface TapCase {
   name: string;
   sheet: SheetKind;
   taps: number;
-  gapMs?: number;
+  gapMs?: number | 'answered';
   /** Tapped while the picture is still being captured. */
   beforeCapture?: boolean;
   /** Sheets opened, shares the sheet refused, and downloads, after the taps. */
@@ -115,7 +121,7 @@ const TAPS: TapCase[] = [
     name: '2 taps, with a sheet that refuses every share,',
     sheet: 'not-allowed',
     taps: 2,
-    gapMs: 400,
+    gapMs: 'answered',
     opened: 0,
     refused: 2,
     downloads: [],

@@ -62,8 +62,9 @@ export function memoryStorage(initial?: Map<string, string>) {
   };
   const storage: DeviceStorage = { ...base };
   // As a browser's last write from a page going away: all at once, before returning.
-  const writeNow = (items: [string, string][], _expected?: [string, string | null]) => {
+  const writeNow = (items: [string, string][], [key, expected]: [string, string | null]) => {
     checkBusy();
+    if ((data.get(key) ?? null) !== expected) return;
     if (refusing) throw new Error('quota exceeded');
     const refusal = items.map(([, value]) => full(value)).find(Boolean);
     if (refusal) throw refusal;
@@ -91,7 +92,19 @@ export function memoryStorage(initial?: Map<string, string>) {
         return () => tabListeners.delete(entry);
       },
     };
-    return { ...base, coordination, writeNow };
+    async function setItemIf(key: string, value: string, expected: string | null) {
+      if (refusing) throw new Error('quota exceeded');
+      const refusal = full(value);
+      if (refusal) throw refusal;
+      let written = false;
+      await mutate(() => {
+        if ((data.get(key) ?? null) !== expected) return;
+        data.set(key, value);
+        written = true;
+      });
+      return written;
+    }
+    return { ...base, coordination, writeNow, setItemIf };
   }
 
   return {

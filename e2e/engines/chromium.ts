@@ -35,6 +35,7 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
     engine: 'chromium',
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
+    back: async () => void (await page.goBack()),
     // The arguments are plain data, which Playwright's own types cannot see through a generic.
     evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
     click: ({ x, y }) => page.mouse.click(x, y),

@@ -19,6 +19,7 @@
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
  *   await phone.setOffline(true)               no network, where the driver can (false if not)
  *   await phone.turn(892, 412); phone.reload(); phone.screenshot(path)
+ *   await phone.back(5)                        the browser's back, pressed 5 times 100 ms apart
  *   await phone.evaluate(fn, arg)              anything else, run in the page
  *
  * A text is matched exactly (or by a RegExp) against an element's accessible name or its own
@@ -205,6 +206,14 @@ export class Phone {
       const size = await this.on().evaluate(() => [window.innerWidth, window.innerHeight], null);
       return size[0] === width && size[1] === height ? true : null;
     });
+  }
+
+  /** The browser's back pressed `times` times, 100 ms apart as a quick thumb presses it. */
+  async back(times = 1): Promise<void> {
+    for (let press = 0; press < times; press++) {
+      if (press > 0) await new Promise((resolve) => setTimeout(resolve, 100));
+      await this.on().back();
+    }
   }
 
   async reload(): Promise<void> {

@@ -106,3 +106,17 @@ export async function drawPattern(page: Page, dots: Dot[]) {
 
 export const zone = (page: Page, name: 'leave' | 'share' | 'peek') =>
   page.getByTestId(`reveal-${name}-zone`);
+
+/**
+ * Keeps in `window.__downloads` the file names of the downloads the page starts by a link's click,
+ * and starts none: for the engines whose drivers report no downloads. Run in the page.
+ */
+export function keepDownloads(): void {
+  const downloads: string[] = [];
+  (window as unknown as { __downloads: string[] }).__downloads = downloads;
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    if (this.download) downloads.push(this.download);
+    else click.call(this);
+  };
+}

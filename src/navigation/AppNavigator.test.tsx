@@ -84,12 +84,13 @@ describe('AppNavigator', () => {
     expect(layout()).toBe(SETUP_CHOOSER);
   });
 
-  it.each(['pattern', 'pinAndroid', 'passAndroid', 'share'])(
+  it.each(['pattern', 'pinAndroid', 'passAndroid', 'share', 'pin'])(
     'refuses the back key and goBack on %s',
     (route) => {
       const { layout, container } = renderAtHome();
       openLockScreen('PIN');
       if (route === 'share') move(() => from('pinAndroid').navigate('share'));
+      else if (route === 'pin') move(() => from('pinAndroid').replace('pin', { type: 4 }));
       else move(() => from('pinAndroid').replace(route as 'pattern', {}));
       expect(getCurrentRoute()?.name).toBe(route);
       const before = layout();
@@ -104,21 +105,15 @@ describe('AppNavigator', () => {
     },
   );
 
-  it('lets back close the passcode screen, by the key or by its own request', () => {
+  it("leaves the passcode screen by the performer's own way, also after a switch of count", () => {
     const { layout, rootRoutes, container } = renderAtHome();
     move(() => from('option').navigate('typeTwo'));
     const chooser = layout();
     // The chooser offers the passcode screen on iOS only.
-    const openPin = () => move(() => navigateTo(container, 'pin', { type: 4 }));
-
-    openPin();
+    move(() => navigateTo(container, 'pin', { type: 4 }));
     move(() => from('pin').replace('pin', { type: 6 }));
     expect(rootRoutes().at(-1)).toMatchObject({ name: 'pin', params: { type: 6 } });
-    pressBackKey();
-    expect(layout()).toBe(chooser);
-
-    openPin();
-    move(() => from('pin').goBack());
+    move(() => from('pin').leave());
     expect(layout()).toBe(chooser);
   });
 

@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type DocumentTitleOptions,
   type RouteConfigComponent,
   type Theme,
 } from '@react-navigation/native';
@@ -23,10 +24,11 @@ import {
   prefetchLaterScreens,
   RevealScreen,
 } from './lazyScreens';
+import { documentTitle } from './documentTitle';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
-import { PerformanceKeepAwake } from './PerformanceKeepAwake';
-import { refusesSwipe, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { PerformanceWatch } from './PerformanceWatch';
+import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
 
@@ -59,6 +61,11 @@ const rootOptions = ({ route }: { route: { params?: object } }): StackNavigation
 const onUnhandledAction = (action: { type: string }) =>
   debugLog('navigation: not handled ', action.type);
 
+// The browser's title: without it, the focused route's name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (_options, route) => documentTitle(route?.name),
+};
+
 // A swipe back would leave a performance screen just as the back key would.
 const NO_SWIPE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
 
@@ -68,7 +75,7 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
       key={name}
       name={name}
       {...ROOT_SCREENS[name]}
-      options={refusesSwipe(name) ? NO_SWIPE_OPTIONS : undefined}
+      options={refusesBack(name) ? NO_SWIPE_OPTIONS : undefined}
     />
   );
 }
@@ -97,9 +104,10 @@ export function AppNavigator() {
       ref={containerRef}
       theme={theme}
       initialState={initialState}
+      documentTitle={DOCUMENT_TITLE}
       onUnhandledAction={onUnhandledAction}
     >
-      <PerformanceKeepAwake container={containerRef} />
+      <PerformanceWatch container={containerRef} />
       <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
         {ROOT_ROUTES.map(rootScreen)}
       </Root.Navigator>

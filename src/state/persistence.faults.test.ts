@@ -110,6 +110,12 @@ describe('persistence under storage faults', () => {
       if (key !== PERSIST_KEY) expect(memory.data.get(key) === value).toBe(true);
     }
 
+    // Set back to the picture stored, it is no longer said to be lost.
+    await act(app, [A.secondImageFileChanged(picture('b'))]);
+    expect(app.persistor.unkept()).toEqual([]);
+    await act(app, [A.secondImageFileChanged(picture('c'))]);
+    expect(app.persistor.unkept()).toEqual(['config.secondImageFile']);
+
     // Once there is room, the next write stores the new picture.
     memory.heal();
     await act(app, [TYPE]);

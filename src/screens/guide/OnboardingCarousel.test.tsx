@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderCarousel, flush, restOn, spyOnScrolls } from '../../../jest/carousel';
 import { navigationDouble } from '../../../jest/navigation';
@@ -97,6 +98,21 @@ describe('the carousel', () => {
     expect(drawn()).toEqual(['slide-0']);
     act(() => jest.advanceTimersByTime(20));
     expect(drawn()).toEqual(['slide-0', 'slide-1', 'slide-2', 'slide-3', 'slide-4']);
+  });
+
+  it("fetches a slide's picture once the slide before it is reached, keeping its box", () => {
+    renderCarousel();
+    act(() => jest.advanceTimersByTime(20));
+    const pictured = () =>
+      [1, 2, 3, 4].filter(
+        (n) => within(screen.getByTestId(`slide-${n}`)).UNSAFE_queryAllByType(Image).length > 0,
+      );
+    expect(pictured()).toEqual([1]);
+    restOn(2);
+    expect(pictured()).toEqual([1, 2, 3]);
+    // Back on an earlier slide, what was fetched stays.
+    restOn(0);
+    expect(pictured()).toEqual([1, 2, 3]);
   });
 
   it('jumps to the first slide without animation 500 ms after it is shown', () => {

@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { afterNextPaint } from '../../components/loadOnce';
+import { whenIdleAfterPaint } from '../../components/loadOnce';
 import { palette } from '../../components/palette';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -28,6 +27,7 @@ import { useAppDispatch, type AppState } from '../../state/store';
 import { CarouselFooter } from './CarouselFooter';
 import { onBoardingJson, type OnboardingSlideRecord } from './onboardingSlides';
 import { OnboardingSlide } from './OnboardingSlide';
+import { TutorialBackground } from './TutorialBackground';
 import { nextTutoCount, shouldSkipTutorial, TUTO_TIMES_SEEN } from './tutorialCount';
 
 const FIRST_JUMP_MS = 500;
@@ -60,9 +60,15 @@ export function OnboardingCarousel({
   const slideWidth = Math.round(width) + 2 * inset;
 
   // Every fresh start opens here: its first frame draws the one slide on show, the other four
-  // come once that frame is on the screen.
+  // come once that frame is on the screen, in a moment the page has to spare.
   const [allSlides, setAllSlides] = useState(false);
-  useEffect(() => afterNextPaint(() => setAllSlides(true)), []);
+  useEffect(() => whenIdleAfterPaint(() => setAllSlides(true)), []);
+  // A slide's picture is fetched once the slide before it is reached, not at start.
+  const [farthest, setFarthest] = useState(0);
+  const restOn = (position: number) => {
+    setActiveSlide(position);
+    setFarthest((reached) => Math.max(reached, position));
+  };
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
@@ -123,7 +129,7 @@ export function OnboardingCarousel({
     // A slide is active once the carousel rests on it, not while passing it.
     const onOffset = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = nativeEvent.contentOffset.x / slideWidth;
-      if (Math.abs(position - Math.round(position)) < 0.01) setActiveSlide(Math.round(position));
+      if (Math.abs(position - Math.round(position)) < 0.01) restOn(Math.round(position));
     };
     return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver,
@@ -144,22 +150,19 @@ export function OnboardingCarousel({
           { opacity, transform: [{ scale }] },
         ]}
       >
-        <OnboardingSlide slide={item} />
+        <OnboardingSlide slide={item} pictureShown={index <= farthest + 1} />
       </Animated.View>
     );
   };
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={require('../../images/fondo_onboarding.png')}
-        resizeMode="cover"
-        style={styles.background}
-      />
+      <TutorialBackground />
       <Animated.FlatList
         ref={list}
         testID="onboardingCarousel"
         data={allSlides ? slides : firstSlide}
+        extraData={farthest}
         keyExtractor={(item) => item.image}
         renderItem={renderItem}
         horizontal
@@ -170,7 +173,7 @@ export function OnboardingCarousel({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onMomentumScrollEnd={({ nativeEvent }) =>
-          setActiveSlide(Math.round(nativeEvent.contentOffset.x / slideWidth))
+          restOn(Math.round(nativeEvent.contentOffset.x / slideWidth))
         }
         scrollEventThrottle={16}
         initialNumToRender={slides.length}
@@ -195,7 +198,6 @@ export function OnboardingCarousel({
 const styles = StyleSheet.create({
   // The wider slides end at the window's edge: a browser would let the page pan sideways.
   screen: { flex: 1, backgroundColor: palette.tutorialBackdrop, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Not clipped, so the neighbours' edges show as they pass.
   carousel: { marginTop: 15, flexGrow: 0, overflow: 'visible' },
   content: { paddingVertical: 10 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { startWidthPercentageToDP } from '../../../components/sizing';
 import { systemFont } from '../../../platform/systemFont';
-import { PressKey } from '../PressKey';
+import { PressKey } from '../keypad/PressKey';
 import { frostedKey } from './frostedKey';
 
 type KeyFace = readonly [digit: string, letters: string | null];

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { attachKeyHold, type KeyElement, type LightElement } from '../keyHold.web';
+import { attachKeyHold, type KeyElement, type LightElement } from '../keypad/keyHold.web';
 import type { CurrentKeyProps } from './CurrentKey.types';
 
 /**
