@@ -8,7 +8,7 @@ import { ACTIVE, NEXT, startVersionServer, type VersionServer } from '../../jest
 import { notePerformanceInFront } from '../navigation/performanceInFront';
 import { appUpdate } from '../platform/appUpdate';
 import AppRoot from './AppRoot';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 declare const nodeFetch: typeof fetch;
 
