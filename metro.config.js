@@ -69,7 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/navigation/stackInteractionManager.web.ts'),
+      filePath: path.join(__dirname, 'src/root/navigator/stackInteractionManager.web.ts'),
     };
   }
   return resolved;

@@ -12,7 +12,7 @@ import { settings } from '../config/settings';
 
 declare const nodeFetch: typeof fetch;
 
-jest.mock('../navigation/AppNavigator', () => {
+jest.mock('./navigator/AppNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppNavigator: () => <Text>navigator</Text> };
 });
