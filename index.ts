@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 
-import './src/app/startAhead';
-import AppRoot from './src/app/AppRoot';
-import { registerRoot } from './src/app/registerRoot';
+import './src/root/startAhead';
+import AppRoot from './src/root/AppRoot';
+import { registerRoot } from './src/root/registerRoot';
 
 export const APP_NAME = 'vorlix';
 

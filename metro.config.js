@@ -13,7 +13,7 @@ const config = getDefaultConfig(__dirname);
 // Metro keeps each transformed file in its cache, and what a build inlines is written into a file
 // when that file is transformed: the app's config (its version included) into expo-constants, the
 // EXPO_PUBLIC_ variables (from the environment or .env files, loaded before this runs) into
-// src/app/settings.ts. Without this an export would carry the settings of the export before, so
+// src/config/settings.ts. Without this an export would carry the settings of the export before, so
 // the cache follows both.
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -69,7 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/navigation/stackInteractionManager.web.ts'),
+      filePath: path.join(__dirname, 'src/root/navigator/stackInteractionManager.web.ts'),
     };
   }
   return resolved;

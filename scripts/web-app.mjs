@@ -40,7 +40,7 @@ writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifes
 const VERSION_ANSWER = /\/users\/(next)?version\//;
 
 // An answer is kept for offline starts only when the app would read it (its MAX_ANSWER_BYTES, in
-// src/app/versionCheck.ts): a longer one is dropped as it arrives, never held whole. Written into
+// src/root/versionCheck.ts): a longer one is dropped as it arrives, never held whole. Written into
 // the worker as its source text, so it names nothing from outside itself.
 const keepShortAnswers = {
   cacheWillUpdate: async ({ response }) => {

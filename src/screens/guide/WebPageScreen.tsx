@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { palette } from '../../components/palette';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';

@@ -1,13 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { InstructionsMenu } from '../screens/guide/InstructionsMenu';
-import type { WebPageScreen } from '../screens/guide/WebPageScreen';
-import type { AndroidPasswordLockScreen } from '../screens/locks/AndroidPasswordLockScreen';
-import type { AndroidPinLockScreen } from '../screens/locks/AndroidPinLockScreen';
-import type { IphonePasscodeScreen } from '../screens/locks/IphonePasscodeScreen';
-import type { PatternLockScreen } from '../screens/locks/PatternLockScreen';
-import type { RevealScreen } from '../screens/reveal/RevealScreen';
-import type { SetupScreen } from '../screens/setup/SetupScreen';
+import type { InstructionsMenu } from '../../screens/guide/InstructionsMenu';
+import type { WebPageScreen } from '../../screens/guide/WebPageScreen';
+import type { AndroidPasswordLockScreen } from '../../screens/locks/AndroidPasswordLockScreen';
+import type { AndroidPinLockScreen } from '../../screens/locks/AndroidPinLockScreen';
+import type { IphonePasscodeScreen } from '../../screens/locks/IphonePasscodeScreen';
+import type { PatternLockScreen } from '../../screens/locks/PatternLockScreen';
+import type { RevealScreen } from '../../screens/reveal/RevealScreen';
+import type { SetupScreen } from '../../screens/setup/SetupScreen';
 
 // A stand-in takes the props of the screen it stands in for.
 type Screen<Component> = Component extends (props: infer Props extends object) => ReactNode

@@ -1,4 +1,4 @@
-import { isTabName, tabOfStackRoute } from './routes';
+import { isTabName, tabOfStackRoute } from '../../navigation/routes';
 
 const APP_TITLE = 'Vorlix';
 

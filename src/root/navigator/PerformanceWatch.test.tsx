@@ -1,8 +1,8 @@
-import { keepAwake } from '../platform/keepAwake';
-import { from, move, pressButton, renderAppNavigator } from '../../jest/navigator';
-import { isPerformanceInFront } from './performanceInFront';
+import { keepAwake } from '../../platform/keepAwake';
+import { from, move, pressButton, renderAppNavigator } from '../../../jest/navigator';
+import { isPerformanceInFront } from '../../navigation/performanceInFront';
 
-jest.mock('../platform/keepAwake', () => ({ keepAwake: { setKeptAwake: jest.fn() } }));
+jest.mock('../../platform/keepAwake', () => ({ keepAwake: { setKeptAwake: jest.fn() } }));
 jest.useFakeTimers();
 
 /** Whether the screen is kept on; what the app outside the navigator is told goes with it. */

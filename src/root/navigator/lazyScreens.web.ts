@@ -1,8 +1,8 @@
 // In the browser every byte of script is fetched and run before the first screen: the screens
 // that no start draws (the lock screens, the Reveal screen, the guide's pages, the set-up form)
 // come in chunks of their own, fetched once the first screen is on show.
-import { lazyComponent } from '../components/lazyComponent';
-import { whenIdleAfterPaint } from '../components/loadOnce';
+import { lazyComponent } from '../../components/lazyComponent';
+import { whenIdleAfterPaint } from '../../components/loadOnce';
 import type { LazyScreensModule } from './lazyScreens.types';
 
 const androidPassword = lazyComponent('password lock screen', () =>
@@ -21,13 +21,13 @@ const reveal = lazyComponent('reveal screen', () =>
   import('./performanceScreens').then((m) => m.RevealScreen),
 );
 const instructionsMenu = lazyComponent('instructions menu', () =>
-  import('../screens/guide/InstructionsMenu').then((m) => m.InstructionsMenu),
+  import('../../screens/guide/InstructionsMenu').then((m) => m.InstructionsMenu),
 );
 const webPage = lazyComponent('web page screen', () =>
-  import('../screens/guide/WebPageScreen').then((m) => m.WebPageScreen),
+  import('../../screens/guide/WebPageScreen').then((m) => m.WebPageScreen),
 );
 const setup = lazyComponent('set-up form', () =>
-  import('../screens/setup/SetupScreen').then((m) => m.SetupScreen),
+  import('../../screens/setup/SetupScreen').then((m) => m.SetupScreen),
 );
 
 const all = [

@@ -1,5 +1,5 @@
 import { documentTitle } from './documentTitle';
-import { ROOT_ROUTES, TAB_STACKS } from './routes';
+import { ROOT_ROUTES, TAB_STACKS } from '../../navigation/routes';
 
 describe('documentTitle', () => {
   it.each([

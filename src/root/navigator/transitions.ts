@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import type { CardTransition } from './routes';
+import type { CardTransition } from '../../navigation/routes';
 
 // Card position relative to its own place: 0 one step before it is in front, 1 in front, 2 once
 // another card has come over it.

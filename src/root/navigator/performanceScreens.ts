@@ -5,5 +5,5 @@ export {
   AndroidPinLockScreen,
   IphonePasscodeScreen,
   PatternLockScreen,
-} from '../screens/locks/lockScreensByLook';
-export { RevealScreen } from '../screens/reveal/RevealScreen';
+} from '../../screens/locks/lockScreensByLook';
+export { RevealScreen } from '../../screens/reveal/RevealScreen';

@@ -7,8 +7,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { HomeScreen } from '../screens/setup/HomeScreen';
-import { LockTypeChooser } from '../screens/setup/LockTypeChooser';
+import { HomeScreen } from '../../screens/setup/HomeScreen';
+import { LockTypeChooser } from '../../screens/setup/LockTypeChooser';
 import { InstructionsMenu, SetupScreen, WebPageScreen } from './lazyScreens';
 import {
   TAB_NAMES,
@@ -19,9 +19,9 @@ import {
   type TabName,
   type TabParamList,
   type VorlixStackParamList,
-} from './routes';
+} from '../../navigation/routes';
 import { TabIcon } from './TabIcon';
-import { palette } from '../components/palette';
+import { palette } from '../../components/palette';
 
 // Each screen draws its own header where it has one.
 const stackOptions: StackNavigationOptions = {
@@ -69,13 +69,13 @@ const TAB_SCREENS: { [Tab in TabName]: ComponentType } = {
 };
 
 const TAB_ICONS: { [Name in TabName]: { image: ImageSourcePropType; aspectRatio: number } } = {
-  Vorlix: { image: require('../images/vorlix-on.png'), aspectRatio: 1.1111111111111112 },
-  Setup: { image: require('../images/config-on.png'), aspectRatio: 1.0294117647058822 },
+  Vorlix: { image: require('../../images/vorlix-on.png'), aspectRatio: 1.1111111111111112 },
+  Setup: { image: require('../../images/config-on.png'), aspectRatio: 1.0294117647058822 },
   Instructions: {
-    image: require('../images/instructions-on.png'),
+    image: require('../../images/instructions-on.png'),
     aspectRatio: 1.0294117647058822,
   },
-  Apps: { image: require('../images/apps-on.png'), aspectRatio: 0.6388888888888888 },
+  Apps: { image: require('../../images/apps-on.png'), aspectRatio: 0.6388888888888888 },
 };
 
 const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigationOptions => ({

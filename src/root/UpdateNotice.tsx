@@ -6,7 +6,7 @@ import { debugLog } from '../platform/debugLog';
 import { appVersion } from '../platform/appVersion';
 import { getJson } from '../platform/http';
 import { os } from '../platform/os';
-import { settings, storeLink } from './settings';
+import { settings, storeLink } from '../config/settings';
 import { UpdateNoticePopup } from './UpdateNoticePopup';
 import { isNewVersionAvailable, MAX_ANSWER_BYTES } from './versionCheck';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { goBackFrom, navigateTo } from './navigate';
+import { goBackFrom, navigateTo } from '../../navigation/navigate';
 import {
   from,
   move,
@@ -9,17 +9,17 @@ import {
   pressButton,
   pressTab,
   renderAppNavigator,
-} from '../../jest/navigator';
-import { frontRouteOf, getCurrentRoute } from './NavigationService';
-import { toggleHasSeenTuto } from '../state/actions';
+} from '../../../jest/navigator';
+import { frontRouteOf, getCurrentRoute } from '../../navigation/NavigationService';
+import { toggleHasSeenTuto } from '../../state/actions';
 
 jest.useFakeTimers();
 
-jest.mock('../platform/tutorialMirror', () => ({
+jest.mock('../../platform/tutorialMirror', () => ({
   tutorialMirror: { read: jest.fn(() => null), write: jest.fn() },
 }));
 const { tutorialMirror } = jest.requireMock<{ tutorialMirror: { read: jest.Mock } }>(
-  '../platform/tutorialMirror',
+  '../../platform/tutorialMirror',
 );
 
 const AT_HOME = 'onBoarding *tabNavigator(*Vorlix(*option) Setup Instructions Apps)';

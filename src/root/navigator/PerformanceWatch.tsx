@@ -1,10 +1,10 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { keepAwake } from '../platform/keepAwake';
-import { frontRouteOf } from './NavigationService';
-import { notePerformanceInFront } from './performanceInFront';
-import { isPerformanceRoute } from './routes';
+import { keepAwake } from '../../platform/keepAwake';
+import { frontRouteOf } from '../../navigation/NavigationService';
+import { notePerformanceInFront } from '../../navigation/performanceInFront';
+import { isPerformanceRoute } from '../../navigation/routes';
 
 interface Props {
   /** The app's navigator container, whose front route decides. */

@@ -11,7 +11,7 @@ import { takeStore } from './startedStore';
 import { useVersionCheck } from './UpdateNotice';
 import { UpdateNoticeGate } from './UpdateNoticeGate';
 import { isRTL } from '../i18n/layoutDirection';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from './navigator/AppNavigator';
 import { appUpdate } from '../platform/appUpdate';
 
 // Drawn with the first screen: the service worker's fetch of the whole build comes after it, when

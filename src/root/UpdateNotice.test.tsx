@@ -8,11 +8,11 @@ import { ACTIVE, NEXT, startVersionServer, type VersionServer } from '../../jest
 import { notePerformanceInFront } from '../navigation/performanceInFront';
 import { appUpdate } from '../platform/appUpdate';
 import AppRoot from './AppRoot';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 declare const nodeFetch: typeof fetch;
 
-jest.mock('../navigation/AppNavigator', () => {
+jest.mock('./navigator/AppNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppNavigator: () => <Text>navigator</Text> };
 });

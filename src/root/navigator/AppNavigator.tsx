@@ -10,12 +10,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { palette } from '../components/palette';
-import { OnboardingCarousel } from '../screens/guide/OnboardingCarousel';
-import { firstRootState } from '../screens/guide/tutorialStart';
-import type { AppState } from '../state/store';
-import { debugLog } from '../platform/debugLog';
-import { backKey } from '../platform/backKey';
+import { palette } from '../../components/palette';
+import { OnboardingCarousel } from '../../screens/guide/OnboardingCarousel';
+import { firstRootState } from '../../screens/guide/tutorialStart';
+import type { AppState } from '../../state/store';
+import { debugLog } from '../../platform/debugLog';
+import { backKey } from '../../platform/backKey';
 import {
   AndroidPasswordLockScreen,
   AndroidPinLockScreen,
@@ -25,10 +25,15 @@ import {
   RevealScreen,
 } from './lazyScreens';
 import { documentTitle } from './documentTitle';
-import { takeBackKey } from './navigate';
-import { setContainer } from './NavigationService';
+import { takeBackKey } from '../../navigation/navigate';
+import { setContainer } from '../../navigation/NavigationService';
 import { PerformanceWatch } from './PerformanceWatch';
-import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import {
+  refusesBack,
+  ROOT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../../navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
 
