@@ -4,7 +4,7 @@
 // drawn inside our navigator and store (bench/bare-stack): what the libraries alone cost before
 // any screen of ours. Then the time the Setup form's first colour panel takes to open.
 // BENCH_DIST, BENCH_BARE_DIST and BENCH_BARE_STACK_DIST measure existing exports.
-import { devices, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type BrowserContext } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { openSetupForm, setupForm } from '../e2e/helpers/setupForm';
+import { leaveTutorial } from '../e2e/helpers/tutorial';
 import {
   CPU_SLOWDOWN,
   exportWebBuild,
@@ -26,19 +27,52 @@ import {
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const PANEL_OPENS = Number(process.env.BENCH_PANEL_OPENS ?? 5);
 
-// The page's own record of its first contentful paint: the restore gate draws nothing at all until
-// the stored state is back, so ours paints first the start route, the bare app its text. The
-// time is when the frame reached the screen; what came after the frame was painted (the chunks
-// fetched in the background) is not counted as start-up script.
+// What a start shows and when, in the page's own time, from its first moment on (an init script):
+// - `paint`: the first contentful paint, whatever drew it (the page's static copy or the app);
+// - `appFrame`: the first frame with the app's own first screen in it (for the bare app, its text),
+//   found by the element the app draws (`APP_SCREEN`), timed at the frame's begin;
+// - `tap`: when the first of a stream of touches reached the page while that screen was there:
+//   the first tap the app's own screen could act on;
+// - `tutorialFrames`: frames that showed the tutorial's first words on top before `appFrame`.
+const WATCH_START = `(() => {
+  const seen = (window.__start = { appFrame: 0, tap: 0, tutorialFrames: 0 });
+  const appScreen = () => document.querySelector(window.__appScreen);
+  const tutorialOnTop = () => {
+    const words = Array.from(document.querySelectorAll('#root div')).find((el) => el.textContent === 'UNLOCK');
+    const box = words && words.getBoundingClientRect();
+    const top = box && box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return Boolean(top && words.contains(top));
+  };
+  addEventListener('touchstart', () => {
+    if (!seen.tap && seen.appFrame) seen.tap = performance.now();
+  }, { capture: true });
+  (function frame(time) {
+    if (appScreen()) {
+      seen.appFrame = time ?? performance.now();
+      return;
+    }
+    if (time !== undefined && tutorialOnTop()) seen.tutorialFrames++;
+    requestAnimationFrame(frame);
+  })();
+})()`;
+const APP_SCREEN = {
+  tutorial: '[data-testid="onboardingCarousel"]',
+  home: '#root [role="tab"]',
+  bare: '#root [dir="auto"]',
+};
 const FIRST_PAINT = `new Promise((done) => {
   const seen = () => performance.getEntriesByName('first-contentful-paint')[0];
-  const times = (entry) => ({ shown: entry.startTime, painted: entry.paintTime ?? entry.startTime });
-  if (seen()) return done(times(seen()));
-  new PerformanceObserver(() => seen() && done(times(seen()))).observe({ type: 'paint', buffered: true });
+  if (seen()) return done(seen().startTime);
+  new PerformanceObserver(() => seen() && done(seen().startTime)).observe({ type: 'paint', buffered: true });
 })`;
 const SCRIPTS_BEFORE = (time: number) => `performance.getEntriesByType('resource')
   .filter((entry) => entry.startTime < ${time} && new URL(entry.name).pathname.endsWith('.js'))
   .map((entry) => new URL(entry.name).pathname)`;
+
+// Where the touches land: the screen's left edge, half way down, where no button of either
+// first screen lies.
+const TOUCH_AT = [{ x: 4, y: 400 }];
+const TOUCH_GAP_MS = 8;
 
 // From the finger's press to the frame that shows the picker's hue slider, whose picture comes
 // with it; the press goes through the browser as a real one would.
@@ -55,26 +89,52 @@ const WATCH_PANEL_OPEN = `void (window.__panelOpen = new Promise((done) => {
 }))`;
 
 interface Load {
-  firstScreenMs: number;
+  paintMs: number;
+  appFrameMs: number;
+  tapMs: number;
+  tutorialFrames: number;
   scripts: string[];
 }
 
-async function slowPage(browser: Browser, baseURL?: string): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function slowPage(browser: Browser, baseURL?: string, storageState?: StorageState) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  return { page, cdp };
 }
 
-/** One cold load in a fresh browser context: no cache, no stored state. */
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const page = await slowPage(browser);
+/** One cold load in a fresh browser context: no cache; no stored state unless `storageState`. */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  appScreen: string,
+  storageState?: StorageState,
+): Promise<Load> {
+  const { page, cdp } = await slowPage(browser, undefined, storageState);
   try {
-    await page.goto(url);
-    const paint = (await page.evaluate(FIRST_PAINT)) as { shown: number; painted: number };
-    const scripts = (await page.evaluate(SCRIPTS_BEFORE(paint.painted))) as string[];
-    return { firstScreenMs: paint.shown, scripts };
+    await page.addInitScript(`window.__appScreen = ${JSON.stringify(appScreen)}; ${WATCH_START}`);
+    await page.goto(url, { waitUntil: 'commit' });
+    // Touches from the start, each delivered when the page's thread is free for it.
+    for (;;) {
+      const { appFrame, tap } = (await page.evaluate('window.__start')) as Record<string, number>;
+      if (appFrame && tap) break;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: TOUCH_AT });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await new Promise((done) => setTimeout(done, TOUCH_GAP_MS));
+    }
+    const start = (await page.evaluate('window.__start')) as Record<string, number>;
+    const paintMs = (await page.evaluate(FIRST_PAINT)) as number;
+    const scripts = (await page.evaluate(SCRIPTS_BEFORE(start.appFrame))) as string[];
+    return {
+      paintMs,
+      appFrameMs: start.appFrame,
+      tapMs: start.tap,
+      tutorialFrames: start.tutorialFrames,
+      scripts,
+    };
   } finally {
     await page.context().close();
   }
@@ -89,15 +149,37 @@ function gzipKb(dist: string, scripts: readonly string[]): number {
   return bytes / 1024;
 }
 
-async function firstScreens(browser: Browser, apps: readonly Served[]) {
+/** A returning performer's stored state: the tutorial once dismissed with "GOT IT!". */
+async function returningPerformer(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await leaveTutorial(page);
+    // Written shortly after the change.
+    await page.waitForTimeout(1500);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+interface App {
+  url: string;
+  screen: string;
+  storageState?: StorageState;
+}
+
+async function firstScreens(browser: Browser, apps: readonly App[]) {
+  const load = (app: App) => coldLoad(browser, app.url, app.screen, app.storageState);
   // An untimed load of each first, so none pays for the browser's own start.
-  for (const app of apps) await coldLoad(browser, app.url);
+  for (const app of apps) await load(app);
   const loads: Load[][] = apps.map(() => []);
   for (let i = 0; i < LOADS; i++) {
     // The order turns each round, so a drift in the machine's load favours none.
     const order = apps.map((_, k) => k);
     if (i % 2 === 1) order.reverse();
-    for (const k of order) loads[k].push(await coldLoad(browser, apps[k].url));
+    for (const k of order) loads[k].push(await load(apps[k]));
   }
   return loads;
 }
@@ -107,7 +189,7 @@ async function firstScreens(browser: Browser, apps: readonly Served[]) {
  * background has arrived; otherwise at once, as a performer in a hurry would.
  */
 async function panelOpenMs(browser: Browser, url: string, settled: boolean): Promise<number> {
-  const page = await slowPage(browser, url);
+  const { page } = await slowPage(browser, url);
   try {
     await openSetupForm(page);
     if (settled) await page.waitForLoadState('networkidle');
@@ -141,16 +223,47 @@ export async function run(report: Report): Promise<void> {
     servers.push(stack);
     browser = await launchChromium();
 
-    const [oursLoads, bareLoads, stackLoads] = await firstScreens(browser, [ours, bare, stack]);
-    const medianMs = (loads: Load[]) => median(loads.map((load) => load.firstScreenMs));
-    const [oursMs, bareMs, stackMs] = [oursLoads, bareLoads, stackLoads].map(medianMs);
-    report('web_first_screen_ms', oursMs, 'ms');
+    const returning = await returningPerformer(browser, ours.url);
+    const [oursLoads, bareLoads, stackLoads, homeLoads] = await firstScreens(browser, [
+      { url: ours.url, screen: APP_SCREEN.tutorial },
+      { url: bare.url, screen: APP_SCREEN.bare },
+      { url: stack.url, screen: APP_SCREEN.bare },
+      { url: ours.url, screen: APP_SCREEN.home, storageState: returning },
+    ]);
+    const medianOf = (loads: Load[], pick: (load: Load) => number) => median(loads.map(pick));
+    const bareMs = medianOf(bareLoads, (load) => load.appFrameMs);
+    const figure = (name: string, loads: Load[], pick: (load: Load) => number, base: number) => {
+      const ms = medianOf(loads, pick);
+      report(`${name}_ms`, ms, 'ms');
+      report(`${name}_ratio`, ms / base, 'x');
+    };
+    figure(
+      'web_first_paint',
+      oursLoads,
+      (load) => load.paintMs,
+      medianOf(bareLoads, (l) => l.paintMs),
+    );
+    report(
+      'web_first_paint_bare_ms',
+      medianOf(bareLoads, (load) => load.paintMs),
+      'ms',
+    );
+    const bareTapMs = medianOf(bareLoads, (load) => load.tapMs);
+    figure('web_first_tap', oursLoads, (load) => load.tapMs, bareTapMs);
+    report('web_first_tap_bare_ms', bareTapMs, 'ms');
+    // The app's own first frame, as this figure was before the page drew a copy of it.
+    figure('web_first_screen', oursLoads, (load) => load.appFrameMs, bareMs);
     report('web_first_screen_bare_ms', bareMs, 'ms');
-    report('web_first_screen_ratio', oursMs / bareMs, 'x');
+    figure('web_home_first_screen', homeLoads, (load) => load.appFrameMs, bareMs);
+    report(
+      'web_home_tutorial_frames',
+      Math.max(...homeLoads.map((load) => load.tutorialFrames)),
+      'frames',
+    );
+    figure('web_home_first_tap', homeLoads, (load) => load.tapMs, bareTapMs);
     report('web_startup_js_gzip_kb', gzipKb(oursDist, oursLoads[0].scripts), 'KB');
     report('web_startup_js_gzip_bare_kb', gzipKb(bareDist, bareLoads[0].scripts), 'KB');
-    report('web_first_screen_bare_stack_ms', stackMs, 'ms');
-    report('web_first_screen_bare_stack_ratio', stackMs / bareMs, 'x');
+    figure('web_first_screen_bare_stack', stackLoads, (load) => load.appFrameMs, bareMs);
     report('web_startup_js_gzip_bare_stack_kb', gzipKb(stackDist, stackLoads[0].scripts), 'KB');
 
     const opens: number[] = [];

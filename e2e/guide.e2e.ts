@@ -1,8 +1,14 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { inFront, shown } from './helpers/setupForm';
+import { fillSetup, inFront, shown } from './helpers/setupForm';
+import { storedRecord } from './helpers/storedRecord';
 import { carousel, gotIt, leaveTutorial, slideDots, swipe, swipeOn } from './helpers/tutorial';
+import { exportWithoutMakerPages, startBuildServer } from './helpers/webBuilds';
+
+const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 const box = async (page: Page, locator: ReturnType<Page['locator']>) => {
   const found = await locator.boundingBox();
@@ -40,6 +46,18 @@ const storedItem = (page: Page, key: string) =>
       }),
     key,
   );
+
+// What each frame of a start shows, until the tab bar is there: the tutorial counts when its first
+// slide's words are the topmost thing where they are drawn, not when they lie beneath the tab bar.
+const WATCH_FIRST_FRAMES = `window.__frames = [];
+(function frame() {
+  const words = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'UNLOCK');
+  const box = words && words.getBoundingClientRect();
+  const top = box && box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  const tabBar = Array.from(document.querySelectorAll('[role="tab"]')).some((el) => el.checkVisibility());
+  window.__frames.push(top && words.contains(top) ? 'tutorial' : tabBar ? 'tab bar' : 'blank');
+  if (!tabBar) requestAnimationFrame(frame);
+})();`;
 
 /** Swipes by touch, as a finger on a phone does, through the browser's own scrolling. */
 async function touchSwipe(page: Page) {
@@ -94,9 +112,14 @@ test('the first start shows the tutorial; after "GOT IT!" a start goes straight 
   await expect.poll(() => storedItem(page, 'TutoTimesSeen')).toBe('1');
   await expect.poll(() => storedItem(page, 'root')).toContain('"hasSeenTuto":true');
 
+  await page.addInitScript(WATCH_FIRST_FRAMES);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Vorlix' })).toBeVisible();
   await expect(shown(page.getByTestId('onboardingCarousel'))).toHaveCount(0);
+  // Not a single frame of the tutorial before the tab bar.
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  expect(frames.filter((frame) => frame !== 'blank')[0]).toBe('tab bar');
+  expect(frames).not.toContain('tutorial');
 });
 
 test('"Quick Instructions" shows the tutorial again, and "GOT IT!" returns to the Instructions tab', async ({
@@ -219,4 +242,148 @@ test('the build announces no update to itself', async ({ page }) => {
   await expect.poll(() => answers.length).toBe(2);
   for (const answer of answers) expect(JSON.parse(answer)).toEqual({ value: expect.any(String) });
   await expect(page.getByText('New Version Available')).toHaveCount(0);
+});
+
+/** Opens "Instructions" from the Instructions tab; gives the page's frame. */
+async function openInstructions(page: Page) {
+  await page.getByRole('tab', { name: 'Instructions' }).click();
+  await (await inFront(page.getByRole('button', { name: 'Instructions', exact: true }))).click();
+  await inFront(page.getByText('Intructions', { exact: true }));
+  return shown(page.locator('iframe[title="Intructions"]')).contentFrame();
+}
+
+/** Back by each of the performer's three ways: the browser's, the header's arrow, the back key. */
+const BACK_WAYS = {
+  'the browser back': (page: Page) => page.goBack(),
+  "the header's arrow": (page: Page) => shown(page.getByRole('button', { name: 'Back' })).click(),
+  'the back key': (page: Page) => page.evaluate(() => history.back()),
+} as const;
+
+test.describe('a page in the frame that turns against the app', () => {
+  // The browser's word on the refused navigation of the app.
+  test.use({ expectedConsoleErrors: [/^Unsafe attempt to initiate navigation .* sandboxed/] });
+  // A page at the instructions address that tries all it can; it writes what it reached.
+  const HOSTILE = `<!doctype html><h1>Hostile</h1>
+    <button onclick="try { top.location.href = 'about:blank#away' } catch {}">Away</button>
+    <a href="/vorlix/instrucciones/android/appsEn.html" target="_blank">Apps</a>
+    <a href="/elsewhere.html">Elsewhere</a>
+    <p id="reach"></p>
+    <script>
+      const tries = {
+        appStorage: () => parent.indexedDB.open('keyval-store'),
+        appPage: () => parent.document.body.innerHTML,
+        ownStorage: () => indexedDB.open('keyval-store'),
+      };
+      document.getElementById('reach').textContent = Object.entries(tries)
+        .map(([name, run]) => { try { run(); return name + ': reached'; } catch (e) { return name + ': ' + e.name; } })
+        .join(', ');
+    </script>`;
+
+  for (const [way, back] of Object.entries(BACK_WAYS)) {
+    test(`reaches neither the set-up nor the app's address, and ${way} leaves it wherever it went`, async ({
+      page,
+    }) => {
+      const referrers: (string | undefined)[] = [];
+      await page.route('**/instrucciones/android/instruccionesEn.html', (route) => {
+        referrers.push(route.request().headers().referer);
+        return route.fulfill({ contentType: 'text/html', body: HOSTILE });
+      });
+      // A page from the test's routes counts as from a public address, which the browser keeps off
+      // local ones: the page it goes to is the routes' too.
+      await page.route('**/elsewhere.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }),
+      );
+      await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+      const address = page.url();
+      const frame = await openInstructions(page);
+      await expect(frame.locator('#reach')).toHaveText(
+        'appStorage: SecurityError, appPage: SecurityError, ownStorage: SecurityError',
+      );
+      expect(referrers).toEqual([undefined]);
+
+      await frame.getByRole('button', { name: 'Away' }).click();
+      const popup = page.waitForEvent('popup');
+      await frame.getByRole('link', { name: 'Apps' }).click();
+      await expect((await popup).getByRole('heading', { level: 1 })).toHaveText('+ Apps');
+      await page.bringToFront();
+      expect(page.url()).toBe(address);
+      // And it goes to another page in the frame.
+      await frame.getByRole('link', { name: 'Elsewhere' }).click();
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Elsewhere');
+
+      await back(page);
+      await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+      expect(await storedRecord(page)).toContain('"unlockTryNumber":"3"');
+    });
+  }
+});
+
+test.describe('a maker page that is missing', () => {
+  test.use({
+    serviceWorkers: 'allow',
+    // The browser's word on the server's answer.
+    expectedConsoleErrors: [/^Failed to load resource: .* 404 \(Not Found\)$/],
+  });
+
+  test('shows the server\'s "Not Found" in the frame, and the first back leaves it', async ({
+    page,
+  }) => {
+    const server = await startBuildServer(await exportWithoutMakerPages(DIST));
+    try {
+      await page.goto(`${server.origin}/`);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+        .toBe('activated');
+      await leaveTutorial(page);
+      const entries = await page.evaluate(() => history.length);
+      const frame = await openInstructions(page);
+      await expect(frame.locator('body')).toHaveText('Not Found');
+      // No second app in the frame, with its tab bar and its own back guards.
+      await expect(frame.getByRole('tab')).toHaveCount(0);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+
+      await page.goBack();
+      await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+
+      // Nor does the installed app's worker answer the page's address with the app.
+      await page.goto(`${server.origin}/vorlix/instrucciones/android/instruccionesEn.html`);
+      await expect(page.locator('body')).toHaveText('Not Found');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+/** The number of the app's back guard in front, which goes up as the app guards a frame's entry. */
+const guardNumber = (page: Page) =>
+  page.evaluate(() => (history.state as { vorlixBackGuard?: number } | null)?.vorlixBackGuard ?? 0);
+
+test.describe('the instructions page after its in-page links', () => {
+  for (const [way, back] of Object.entries(BACK_WAYS)) {
+    test(`${way} leaves it at the first press, and the back press after that is the menu's`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await leaveTutorial(page);
+      for (let visit = 1; visit <= 2; visit++) {
+        const frame = await openInstructions(page);
+        await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+        for (const link of ['Set-up', 'Tips', 'Sharing']) {
+          const seen = await guardNumber(page);
+          await frame.getByRole('link', { name: link, exact: true }).click();
+          // The app looks for the page's own entries a few times a second: a reader's pause.
+          await expect.poll(() => guardNumber(page)).toBeGreaterThan(seen);
+        }
+        await expect(frame.getByRole('heading', { name: 'Sharing' })).toBeInViewport();
+        await back(page);
+        await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+      }
+      // No entry of the page is left to take a press.
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
 });

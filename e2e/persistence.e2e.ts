@@ -15,7 +15,8 @@ import { leaveTutorial, tutorialStays } from './helpers/tutorial';
 const NOT_STORED = 'Not saved on this device yet. The app keeps trying.';
 const SHARE_TEXT = 'Write here the text to share ...';
 
-type Faults = { busyMs?: number; refuseWrites?: boolean };
+/** `fullAbove`: writes of a text longer than this are refused as a full storage refuses them. */
+type Faults = { busyMs?: number; refuseWrites?: boolean; fullAbove?: number };
 
 declare global {
   interface Window {
@@ -42,6 +43,10 @@ async function installStorageFaults(page: Page) {
             throw new DOMException('storage busy', 'UnknownError');
           }
           if (write && faults.refuseWrites) throw new DOMException('full', 'QuotaExceededError');
+          const value = args[0];
+          if (write && typeof value === 'string' && value.length > (faults.fullAbove ?? Infinity)) {
+            throw new DOMException('no room left', 'QuotaExceededError');
+          }
           return original.apply(this, args);
         },
       });
@@ -57,7 +62,11 @@ async function installStorageFaults(page: Page) {
 const setFaults = (page: Page, faults: Faults) =>
   page.evaluate((next) => {
     sessionStorage.setItem('storageFaults', JSON.stringify(next));
-    Object.assign(window.storageFaults, { busyMs: 0, refuseWrites: false }, next);
+    Object.assign(
+      window.storageFaults,
+      { busyMs: 0, refuseWrites: false, fullAbove: undefined },
+      next,
+    );
   }, faults);
 
 /** The stored record as text, and whether every entry it names is stored. */
@@ -133,6 +142,36 @@ test('the set-up form says it is not stored while writes are refused, and stops 
   await page.reload();
   await openSetupForm(page);
   await expect(setupForm(page).getByPlaceholder(SHARE_TEXT)).toHaveValue('Refused at first');
+});
+
+test('with the storage full, a new picture 2 is not kept and says so; the numbers typed after it are, and the old picture stays', async ({
+  page,
+}) => {
+  await fillSetup(page, { unlock: '3', peek: '2', share: '1' });
+  await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"3"');
+  const secondRef = (raw: string | null) =>
+    raw?.match(/"secondImageFile":"(root\.text\.[^"]+)"/)?.[1];
+  const before = secondRef((await storedState(page)).raw);
+  expect(before).toBeDefined();
+
+  // Room for the record, none for a picture.
+  await setFaults(page, { fullAbove: 4096 });
+  await openSetupForm(page);
+  await uploadPicture(page, 2, pictureFile('bigger.png', makePng(400, 800, true)));
+  await setupForm(page).getByLabel('Unlock Screen').fill('5');
+  await expect(
+    shown(page.getByText("Image Nº 2 not saved: this device's storage is full.")),
+  ).toBeVisible();
+  await expect(page.getByText(NOT_STORED)).toHaveCount(0);
+  await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"5"');
+  const stored = await storedState(page);
+  expect(secondRef(stored.raw)).toBe(before);
+  expect(stored.entriesWhole).toBe(true);
+
+  await page.reload();
+  await openSetupForm(page);
+  await expect(setupForm(page).getByLabel('Unlock Screen')).toHaveValue('5');
+  await expect(loaded(page, 2)).toBeVisible();
 });
 
 test('a reload 20 ms after typing keeps the change', async ({ page }) => {

@@ -11,8 +11,6 @@ test.use({ serviceWorkers: 'allow' });
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const TRICK = { unlock: '3', peek: '2', share: '2' };
-// The maker's instruction page, which the export carries.
-const INSTRUCTIONS_PAGE = 'vorlix/instrucciones/android/instruccionesEn.html';
 
 /** Width and height of a PNG, from its header. */
 const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
@@ -54,8 +52,8 @@ test('the manifest names the app and its icons, which load', async ({ page, requ
   expect(answer.headers()['content-type']).toContain('application/manifest+json');
   const manifest = await answer.json();
   expect(manifest).toMatchObject({
-    name: 'vorlix',
-    short_name: 'vorlix',
+    name: 'Vorlix',
+    short_name: 'Vorlix',
     start_url: '/',
     display: 'fullscreen',
     orientation: 'portrait',
@@ -113,15 +111,8 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     await page.reload();
     await expectSetUpThere(page);
 
-    // The maker's pages travel with the export.
-    await page.getByRole('tab', { name: 'Instructions' }).click();
-    await shown(page.getByRole('button', { name: 'Instructions', exact: true })).click();
-    const frame = page.locator(`iframe[src$="${INSTRUCTIONS_PAGE}"]`);
-    await expect(frame).toBeVisible();
-    // The page itself, not the app's own page that answers an address the export lacks.
-    await expect(
-      frame.contentFrame().getByRole('heading', { level: 1, name: 'Vorlix instructions' }),
-    ).toBeVisible();
+    // The maker's pages are not among them: the browser gives a frame of their own origin no
+    // worker, so offline it shows the browser's own page there (a guide test has the page online).
     await openSetupForm(page);
 
     await setupForm(page).getByRole('button', { name: 'Start VORLIX', exact: true }).click();
@@ -159,6 +150,20 @@ test('version answers come from the network first, and offline from the cache', 
     server.answer('/users/version/vorlix', '{"value":"1.0.1"}');
     expect(await versionAnswer()).toBe('1.0.1');
 
+    // An answer of 32 MB is none: the app lets go of it after a few KB, and the worker keeps the
+    // answer before it.
+    server.answer('/users/version/vorlix', `{"value":"${'1'.repeat(32 << 20)}"}`);
+    const dropped = context.waitForEvent('console', (message) =>
+      message.text().startsWith('version answer not kept'),
+    );
+    const checked = page.waitForEvent('console', (message) =>
+      message.text().startsWith('version check failed: '),
+    );
+    await page.reload();
+    await dropped;
+    expect((await checked).text()).toMatch(/: the answer is over 4096 bytes$/);
+    await expect(page.getByText('New Version Available')).toBeHidden();
+
     await server.close();
     await context.setOffline(true);
     // The worker stores an answer after handing it over: the last one may take a moment.
@@ -188,7 +193,9 @@ test('a new build served in place shows the update notice and starts on request'
     // The start bundle of the page shown; none while the page reloads.
     const bundle = () =>
       page
-        .evaluate(() => document.querySelector<HTMLScriptElement>('script[src]')?.src ?? '')
+        .evaluate(
+          () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src ?? '',
+        )
         .catch(() => '');
     expect(await bundle()).toContain(startBundleOf(DIST));
 

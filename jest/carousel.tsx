@@ -10,11 +10,18 @@ import { renderWithStore } from './renderWithStore';
 
 type CarouselProps = Parameters<typeof OnboardingCarousel>[0];
 
-/** Draws the tutorial on `onBoarding`, or on `quickInstructions` with `showOnce`. */
-export function renderCarousel({ showOnce = false, hasSeenTuto = false } = {}) {
+/**
+ * Draws the tutorial on `onBoarding` (beneath the tab bar a start opened on, with
+ * `beneathTabBar`), or on `quickInstructions` with `showOnce`.
+ */
+export function renderCarousel({
+  showOnce = false,
+  hasSeenTuto = false,
+  beneathTabBar = false,
+} = {}) {
   const route = showOnce
     ? { key: 'q', name: 'quickInstructions', params: { showOnce: true } }
-    : { key: 'o', name: 'onBoarding' };
+    : { key: 'o', name: 'onBoarding', params: beneathTabBar ? { beneathTabBar: true } : undefined };
   const props = { route, navigation: {} } as unknown as RootScreenProps<'onBoarding'>;
   const { store } = renderWithStore(<OnboardingCarousel {...(props as CarouselProps)} />, {
     actions: hasSeenTuto ? [toggleHasSeenTuto(true)] : [],

@@ -78,10 +78,10 @@ export function move(run: () => void): void {
   settle();
 }
 
-export function renderAppNavigator() {
+export function renderAppNavigator(...actions: readonly { type: string }[]) {
   handles.clear();
   const setContainer = jest.spyOn(NavigationService, 'setContainer');
-  const store = createTestStore();
+  const store = createTestStore(...actions);
   const view = render(
     <Provider store={store}>
       <AppNavigator />

@@ -1,6 +1,6 @@
 /**
- * Renders the built-in pictures in src/images/ from the vector sources in assets-src/
- * (DESIGN.md section 7). Run `npm run images` after changing a source and commit the results.
+ * Renders the built-in pictures in src/images/ from the vector sources in assets-src/. Run
+ * `npm run images` after changing a source and commit the results.
  *
  * Each picture is rendered at about three times the largest size the app draws it at, so it
  * stays crisp on a 3x phone screen. The output is byte-for-byte the same on every run and
@@ -13,6 +13,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 
 import { MARK_IN_CIRCLE, appIcon } from '../assets-src/appIcon';
+import { webpOf } from './webp';
 import { androidWallpaper } from '../assets-src/wallpapers/androidWallpaper';
 import { iphoneWallpaper } from '../assets-src/wallpapers/iphoneWallpaper';
 
@@ -27,6 +28,8 @@ type Picture = {
   style?: string;
   /** The folder it goes to, from the project's root, when it is not src/images/. */
   dir?: string;
+  /** A WebP beside it for the web build: `photo` for a smooth, photo-like picture. */
+  webp?: 'photo' | 'sharp';
 };
 
 /** The "not chosen" social network icons: the brand colour becomes flat grey. */
@@ -53,8 +56,21 @@ const PICTURES: Picture[] = [
   { source: 'four_circles.svg', out: 'four_circles.png', width: 171, height: 30 }, // 7 high
   { source: 'six_circles.svg', out: 'six_circles.png', width: 270, height: 30 }, // 7 high
   { source: 'vorlix-logo.svg', out: 'vorlix-logo-final-02.png', width: 664, height: 248 }, // 50%
-  { source: lightLogo, out: 'vorlix-logo-final-03.png', width: 1200, height: 441 }, // 75%
-  { source: 'fondo_onboarding.svg', out: 'fondo_onboarding.png', width: 540, height: 1200 },
+  // The tutorial's first slide: in WebP too, for the web's first screen.
+  {
+    source: lightLogo,
+    out: 'vorlix-logo-final-03.png',
+    width: 1200,
+    height: 441,
+    webp: 'sharp',
+  }, // 75%
+  {
+    source: 'fondo_onboarding.svg',
+    out: 'fondo_onboarding.png',
+    width: 540,
+    height: 1200,
+    webp: 'photo',
+  },
   { source: 'forbidden-mark.svg', out: 'forbidden-mark.png', width: 48, height: 48 }, // 15 high
   { source: 'facebook.svg', out: 'facebook.png', width: 75, height: 75 }, // 25 × 25
   { source: 'facebook.svg', out: 'facebook_no.png', width: 75, height: 75, style: GREYED },
@@ -156,20 +172,33 @@ function icoOf(pngs: Buffer[], sizes: number[]): Buffer {
   return Buffer.concat([header, ...pngs]);
 }
 
-for (const picture of [...PICTURES, ...ICONS]) {
-  const started = performance.now();
-  const bytes = render(picture);
-  const dir = picture.dir ? path.join(ROOT, picture.dir) : OUTPUT;
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, picture.out), bytes);
-  const ms = Math.round(performance.now() - started);
-  console.log(
-    `${picture.out}: ${picture.width} × ${picture.height}, ${bytes.length} bytes, ${ms} ms`,
+async function main() {
+  for (const picture of [...PICTURES, ...ICONS]) {
+    const started = performance.now();
+    const bytes = render(picture);
+    const dir = picture.dir ? path.join(ROOT, picture.dir) : OUTPUT;
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, picture.out), bytes);
+    const ms = Math.round(performance.now() - started);
+    console.log(
+      `${picture.out}: ${picture.width} × ${picture.height}, ${bytes.length} bytes, ${ms} ms`,
+    );
+    if (picture.webp) {
+      const webp = await webpOf(bytes, { photo: picture.webp === 'photo' });
+      const out = picture.out.replace(/\.png$/, '.webp');
+      writeFileSync(path.join(dir, out), webp);
+      console.log(`${out}: ${webp.length} bytes`);
+    }
+  }
+
+  const faviconPngs = FAVICON_SIZES.map((size) =>
+    render({ source: () => rounded, out: 'favicon.png', width: size, height: size }),
   );
+  writeFileSync(path.join(ROOT, 'public/favicon.ico'), icoOf(faviconPngs, FAVICON_SIZES));
+  console.log(`favicon.ico: ${FAVICON_SIZES.join(', ')} px`);
 }
 
-const faviconPngs = FAVICON_SIZES.map((size) =>
-  render({ source: () => rounded, out: 'favicon.png', width: size, height: size }),
-);
-writeFileSync(path.join(ROOT, 'public/favicon.ico'), icoOf(faviconPngs, FAVICON_SIZES));
-console.log(`favicon.ico: ${FAVICON_SIZES.join(', ')} px`);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -16,6 +16,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { homeScreenSvg, phoneSvg, screenSize, type FrameSpec } from './slides/pictures';
 import { serveDist } from './slides/serveDist';
+import { webpOf } from './webp';
 
 type Variant = 'android' | 'ios';
 
@@ -172,10 +173,18 @@ async function main() {
         write(path.join(ROOT, 'public', PAGES(variant), `${name}.png`), bytes);
         write(path.join(DIST, PAGES(variant), `${name}.png`), bytes);
       }
-      write(path.join(IMAGES, `SLIDE_2_${variant}.png`), framed(phone, await shots.demos()));
-      write(path.join(IMAGES, `SLIDE_3_${variant}.png`), framed(phone, shots.setup));
-      write(path.join(IMAGES, `SLIDE_4_${variant}.png`), framed(phone, shots.lock));
-      write(path.join(IMAGES, `SLIDE_5_${variant}.png`), framed(reveal, shots.reveal, true));
+      const slides = [
+        framed(phone, await shots.demos()),
+        framed(phone, shots.setup),
+        framed(phone, shots.lock),
+        framed(reveal, shots.reveal, true),
+      ];
+      for (const [index, bytes] of slides.entries()) {
+        const name = path.join(IMAGES, `SLIDE_${index + 2}_${variant}`);
+        write(`${name}.png`, bytes);
+        // The web build's copy, a fraction of the bytes.
+        write(`${name}.webp`, await webpOf(bytes, { photo: true }));
+      }
     }
   } finally {
     await server.close();

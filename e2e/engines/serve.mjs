@@ -30,8 +30,8 @@ async function fileFor(pathname) {
     const info = await stat(file);
     return info.isDirectory() ? join(file, 'index.html') : file;
   } catch {
-    // As `serve --single` does for the other browser tests: whatever is missing is the app's page.
-    return join(root, 'index.html');
+    // Whatever else is missing is the app's page; a missing maker's page is a missing page.
+    return pathname.startsWith('/vorlix/') ? null : join(root, 'index.html');
   }
 }
 

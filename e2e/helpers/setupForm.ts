@@ -15,6 +15,8 @@ export interface SetupNumbers {
   share: string;
   sharing?: boolean;
   shareText?: string;
+  /** The lock screens' look; the form's own default (Classic) when left out. */
+  look?: 'Classic' | 'Current';
 }
 
 /** A picture to hand to the browser's file chooser. */
@@ -153,6 +155,11 @@ export async function fillSetup(page: Page, numbers: SetupNumbers): Promise<void
   await uploadPicture(page, 2, pictureFile('desktop-2.png', makePng(360, 780)));
   await setSharing(page, numbers.sharing ?? false);
   if (numbers.shareText !== undefined) await form.getByLabel('Share text').fill(numbers.shareText);
+  if (numbers.look !== undefined) {
+    const look = form.getByRole('radio', { name: numbers.look, exact: true });
+    await look.click();
+    await expect(look).toBeChecked();
+  }
   await startButton(page).click();
   await expectChooserInFront(page);
 }

@@ -36,8 +36,8 @@ export async function swipeOn(page: Page, from: number): Promise<void> {
 }
 
 /**
- * Whether this start keeps the tutorial. A start after "GOT IT!" shows its first slide too, for
- * as long as reading the stored count takes, and then the tab bar.
+ * Whether this start keeps the tutorial. A start after "GOT IT!" opens on the tab bar, or, with no
+ * copy of the count kept in the page, shows the first slide until the stored count is read.
  */
 export async function tutorialStays(page: Page): Promise<boolean> {
   const tabBar = page.getByRole('tab', { name: 'Vorlix' });

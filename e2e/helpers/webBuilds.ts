@@ -16,6 +16,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 const ROOT = path.resolve(__dirname, '../..');
+/** Where the maker's pages lie, beside the app. */
+const MAKER_PAGES = '/vorlix/';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,7 +43,10 @@ export interface BuildServer {
   close(): Promise<void>;
 }
 
-/** Serves `folder` on a free port; an address with no file gets index.html, as the app needs. */
+/**
+ * Serves `folder` on a free port. An address with no file gets index.html, as the app needs,
+ * except under the maker's pages: a page missing there is a missing page.
+ */
 export async function startBuildServer(folder: string): Promise<BuildServer> {
   let root = path.resolve(folder);
   const answers = new Map<string, string>();
@@ -55,6 +60,10 @@ export async function startBuildServer(folder: string): Promise<BuildServer> {
     }
     let file = path.join(root, pathname);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (pathname.startsWith(MAKER_PAGES)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');
+        return;
+      }
       file = path.join(root, 'index.html');
     }
     response.writeHead(200, {
@@ -120,10 +129,26 @@ export function exportNextVersion(): Promise<string> {
   return nextBuild;
 }
 
-/** The file name of the export's start bundle, which differs between two builds. */
+/**
+ * The file name of the export's start bundle, which differs between two builds (the runtime and
+ * common parts loaded before it may not).
+ */
 export function startBundleOf(folder: string): string {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const found = html.match(/_expo\/static\/js\/web\/[^"]+\.js/);
+  const found = html.match(/_expo\/static\/js\/web\/index-[^"]+\.js/);
   if (!found) throw new Error(`${folder}: no start bundle in index.html`);
   return found[0];
+}
+
+/**
+ * A copy of the export `folder` without the maker's pages, as when they lie on the maker's site
+ * alone, with its service worker made anew for the files left. Gives the copy's folder.
+ */
+export async function exportWithoutMakerPages(folder: string): Promise<string> {
+  const copy = mkdtempSync(path.join(tmpdir(), 'vorlix-pageless-'));
+  process.on('exit', () => rmSync(copy, { recursive: true, force: true }));
+  cpSync(folder, copy, { recursive: true });
+  rmSync(path.join(copy, MAKER_PAGES), { recursive: true, force: true });
+  await promisify(execFile)('node', [path.join(ROOT, 'scripts/web-app.mjs'), copy], { cwd: ROOT });
+  return copy;
 }

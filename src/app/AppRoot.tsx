@@ -4,17 +4,20 @@ import { Provider } from 'react-redux';
 
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
-import { afterNextPaint } from '../components/loadOnce';
+import { leftToRight } from '../components/leftToRight';
+import { whenIdleAfterPaint } from '../components/loadOnce';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
-import { renderUpdateVersionPopUp, useVersionCheck } from './UpdateNotice';
+import { useVersionCheck } from './UpdateNotice';
+import { UpdateNoticeGate } from './UpdateNoticeGate';
 import { isRTL } from '../i18n/layoutDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { webUpdate } from '../platform/webUpdate';
+import { appUpdate } from '../platform/appUpdate';
 
-// Drawn with the first screen: the service worker's fetch of the whole build comes after it.
-function RegisterWebUpdate() {
-  useEffect(() => afterNextPaint(webUpdate.register), []);
+// Drawn with the first screen: the service worker's fetch of the whole build comes after it, when
+// the page has a moment to spare.
+function RegisterAppUpdate() {
+  useEffect(() => whenIdleAfterPaint(appUpdate.register), []);
   return null;
 }
 
@@ -25,7 +28,7 @@ export default function AppRoot() {
 
   // On the web a new build may wait in the browser before the version answers tell of it.
   useEffect(
-    () => webUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
+    () => appUpdate.onUpdateWaiting(() => setNewVersionAvailable(true)),
     [setNewVersionAvailable],
   );
 
@@ -34,9 +37,9 @@ export default function AppRoot() {
       <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
         <RestoreGate persistor={persistor}>
           <AppNavigator />
-          <RegisterWebUpdate />
+          <RegisterAppUpdate />
         </RestoreGate>
-        {newVersionAvailable && renderUpdateVersionPopUp(handleClose)}
+        <UpdateNoticeGate due={newVersionAvailable} handleClose={handleClose} />
       </View>
     </Provider>
   );
@@ -45,5 +48,5 @@ export default function AppRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // Refusing mirroring takes effect only at the next start; this holds the first one left to right.
-  leftToRight: { direction: 'ltr' },
+  leftToRight,
 });

@@ -102,6 +102,29 @@ describe('RestoreGate', () => {
     expect(memory.data.get(PERSIST_KEY)).toContain('typed');
   });
 
+  it('says which picture the full storage did not take, until one is stored', async () => {
+    const memory = memoryStorage();
+    const app = renderGate(memory);
+    await advance(0);
+    memory.fullAbove(10_000);
+    act(() => {
+      app.store.dispatch(A.secondImageFileChanged('data:image/png;base64,' + 'b'.repeat(20_000)));
+      app.store.dispatch(A.shareTextChanged('typed'));
+    });
+    await advance(100);
+    expect(
+      screen.getByText("Image Nº 2 not saved: this device's storage is full."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_STORED_TEXT)).toBeNull();
+    expect(memory.data.get(PERSIST_KEY)).toContain('typed');
+    memory.heal();
+    act(() => {
+      app.store.dispatch(A.shareTextChanged('typed again'));
+    });
+    await advance(100);
+    expect(screen.queryByText(/storage is full/)).toBeNull();
+  });
+
   it('writes what is pending when the app leaves the foreground', async () => {
     const memory = memoryStorage();
     const app = renderGate(memory);

@@ -1,12 +1,8 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { onAppLeaving } from '../platform/appLeaving';
 import type { Persistor } from '../state/persistence';
-
-const PersistorContext = createContext<Persistor | null>(null);
-
-/** The persistor of the store the screens use; null outside a restore gate (as in tests). */
-export const usePersistor = () => useContext(PersistorContext);
+import { PersistorContext } from '../state/persistorContext';
 
 /**
  * Draws nothing at all until the stored state has been restored, then its children. Writes what is

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { ACTIVE, NEXT, startVersionServer, type VersionServer } from '../../jest/versionServer';
+import { notePerformanceInFront } from '../navigation/performanceInFront';
+import { appUpdate } from '../platform/appUpdate';
 import AppRoot from './AppRoot';
 import { settings } from './settings';
 
@@ -24,16 +26,21 @@ const { urlOpener } = jest.requireMock<{
 
 // The web's service worker, as the browser would report a new build waiting.
 let mockBuildWaiting: () => void = () => {};
-jest.mock('../platform/webUpdate', () => ({
-  webUpdate: {
-    register: jest.fn(),
-    onUpdateWaiting: (listener: () => void) => {
-      mockBuildWaiting = listener;
-      return () => {};
+jest.mock('../platform/appUpdate', () => {
+  const { appUpdate } =
+    jest.requireActual<typeof import('../platform/appUpdate')>('../platform/appUpdate');
+  return {
+    appUpdate: {
+      ...appUpdate,
+      register: jest.fn(),
+      onUpdateWaiting: (listener: () => void) => {
+        mockBuildWaiting = listener;
+        return () => {};
+      },
+      holdChecks: jest.fn(),
     },
-    applyUpdate: jest.fn(),
-  },
-}));
+  };
+});
 
 // The restore waits until the test lets it read the stored state.
 let mockReleaseRestore: () => void = () => {};
@@ -68,7 +75,10 @@ beforeEach(async () => {
   server = await startVersionServer();
   settings.webServiceBaseUrl = server.baseUrl;
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  act(() => notePerformanceInFront(false));
+  await server.close();
+});
 
 function answerLater(active: string, next: string) {
   const held = new Promise<void>((resolve) => (releaseAnswers = resolve));
@@ -145,5 +155,49 @@ describe('the update notice', () => {
     await act(async () => {});
     expect(urlOpener.openURL).not.toHaveBeenCalled();
     expect(notice()).toBeOnTheScreen();
+  });
+
+  it('waits while a lock screen or the Reveal is in front, and shows once the performer is back', async () => {
+    answerLater('1.0.3', '1.0.4');
+    render(<AppRoot />);
+    await waitFor(() => expect(navigator()).toBeOnTheScreen());
+    act(() => notePerformanceInFront(true));
+    expect(appUpdate.holdChecks).toHaveBeenLastCalledWith(true);
+    act(() => releaseAnswers());
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    act(() => mockBuildWaiting());
+    expect(notice()).toBeNull();
+
+    act(() => notePerformanceInFront(false));
+    expect(notice()).toBeOnTheScreen();
+    expect(appUpdate.holdChecks).toHaveBeenLastCalledWith(false);
+    // And it steps aside again should a performance screen come to the front.
+    act(() => notePerformanceInFront(true));
+    expect(notice()).toBeNull();
+  });
+
+  it('goes for this run when "UPDATE NOW!" finds nothing newer to take', async () => {
+    jest.spyOn(appUpdate, 'openUpdate').mockResolvedValueOnce('none');
+    server.answerJson({ [ACTIVE]: '{}', [NEXT]: 'null' });
+    render(<AppRoot />);
+    await waitFor(() => expect(notice()).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW!' }));
+    await waitFor(() => expect(notice()).toBeNull());
+    expect(navigator()).toBeOnTheScreen();
+  });
+
+  it('takes a 32 MB answer for none, and logs no more of it than its length', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    server.answer((_request, response) => response.end(`{"value":"${'1'.repeat(32 << 20)}"}`));
+    render(<AppRoot />);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        `version check failed: GET ${server.baseUrl}${ACTIVE}?platform=android: the answer is over 4096 bytes`,
+      ),
+    );
+    expect(server.requests).toHaveLength(1);
+    expect(Math.max(...log.mock.calls.map(([line]) => String(line).length))).toBeLessThan(300);
+    expect(notice()).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { getJson } from '../platform/http';
 import { os } from '../platform/os';
 import { settings, storeLink } from './settings';
 import { UpdateNoticePopup } from './UpdateNoticePopup';
-import { isNewVersionAvailable } from './versionCheck';
+import { isNewVersionAvailable, MAX_ANSWER_BYTES } from './versionCheck';
 
 /**
  * The root's `newVersionAvailable`, its setter and `handleClose`. The check starts once, when the root is
@@ -23,7 +23,7 @@ export function useVersionCheck() {
       installed: appVersion(),
       platform: os.variant,
       baseUrl: settings.webServiceBaseUrl,
-      getJson,
+      getJson: (url) => getJson(url, { maxBytes: MAX_ANSWER_BYTES }),
       log: debugLog,
     }).then((available) => {
       if (mounted && available) setNewVersionAvailable(true);
@@ -37,10 +37,15 @@ export function useVersionCheck() {
   return { newVersionAvailable, setNewVersionAvailable, handleClose };
 }
 
-const onUpdatePressed = () => void appUpdate.openUpdate(storeLink(os.isIOS));
-
-/** The update notice over everything; without a back-key handler, so only its close button ends it. */
+/**
+ * The update notice over everything; without a back-key handler, so only its close button ends it,
+ * or "UPDATE NOW!" finding nothing newer to take (the web app's server has no newer build).
+ */
 export function renderUpdateVersionPopUp(handleClose: () => void) {
+  const onUpdatePressed = () =>
+    void appUpdate.openUpdate(storeLink(os.isIOS)).then((outcome) => {
+      if (outcome === 'none') handleClose();
+    });
   return (
     <ModalFrame>
       <UpdateNoticePopup

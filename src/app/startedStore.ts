@@ -1,4 +1,5 @@
 import { deviceStorage } from '../platform/deviceStorage';
+import { mirrorTutorialFlag } from '../screens/guide/tutorialStart';
 import type { Persistor } from '../state/persist/persistor.types';
 import { createAppStore } from '../state/store';
 import { requestPersistenceOnFirstPicture } from './persistentStorage';
@@ -7,6 +8,7 @@ function startStore() {
   const created = createAppStore(deviceStorage);
   void created.persistor.restore();
   requestPersistenceOnFirstPicture(created.store);
+  mirrorTutorialFlag(created.store);
   return created;
 }
 

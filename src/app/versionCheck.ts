@@ -14,6 +14,12 @@ export interface VersionCheckInput {
   log: (label: string, value?: unknown) => void;
 }
 
+/**
+ * A version answer is a few bytes: a longer one is taken for no answer, before it is read whole
+ * or logged (the service worker keeps none longer either: scripts/web-app.mjs).
+ */
+export const MAX_ANSWER_BYTES = 4096;
+
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
 
 /**

@@ -11,8 +11,16 @@ import {
   renderAppNavigator,
 } from '../../jest/navigator';
 import { frontRouteOf, getCurrentRoute } from './NavigationService';
+import { toggleHasSeenTuto } from '../state/actions';
 
 jest.useFakeTimers();
+
+jest.mock('../platform/tutorialMirror', () => ({
+  tutorialMirror: { read: jest.fn(() => null), write: jest.fn() },
+}));
+const { tutorialMirror } = jest.requireMock<{ tutorialMirror: { read: jest.Mock } }>(
+  '../platform/tutorialMirror',
+);
 
 const AT_HOME = 'onBoarding *tabNavigator(*Vorlix(*option) Setup Instructions Apps)';
 const SETUP_CHOOSER =
@@ -47,6 +55,15 @@ describe('AppNavigator', () => {
     expect(layout()).toBe(AT_HOME);
 
     // The back key on the Home screen uncovers the tutorial beneath.
+    pressBackKey();
+    expect(layout()).toBe('*onBoarding');
+  });
+
+  it('opens on the tab bar, the tutorial beneath it, when the kept copy says it was dismissed', () => {
+    tutorialMirror.read.mockReturnValueOnce({ timesSeen: '1', hasSeenTuto: true });
+    const { layout, rootRoutes } = renderAppNavigator(toggleHasSeenTuto(true));
+    expect(layout()).toBe(AT_HOME);
+    expect(rootRoutes()[0].params).toEqual({ beneathTabBar: true });
     pressBackKey();
     expect(layout()).toBe('*onBoarding');
   });

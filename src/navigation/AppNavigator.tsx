@@ -2,14 +2,18 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type DocumentTitleOptions,
   type RouteConfigComponent,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { palette } from '../components/palette';
 import { OnboardingCarousel } from '../screens/guide/OnboardingCarousel';
+import { firstRootState } from '../screens/guide/tutorialStart';
+import type { AppState } from '../state/store';
 import { debugLog } from '../platform/debugLog';
 import { backKey } from '../platform/backKey';
 import {
@@ -20,9 +24,10 @@ import {
   prefetchLaterScreens,
   RevealScreen,
 } from './lazyScreens';
+import { documentTitle } from './documentTitle';
 import { takeBackKey } from './navigate';
 import { setContainer } from './NavigationService';
-import { PerformanceKeepAwake } from './PerformanceKeepAwake';
+import { PerformanceWatch } from './PerformanceWatch';
 import { refusesBack, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
@@ -56,6 +61,11 @@ const rootOptions = ({ route }: { route: { params?: object } }): StackNavigation
 const onUnhandledAction = (action: { type: string }) =>
   debugLog('navigation: not handled ', action.type);
 
+// The browser's title: without it, the focused route's name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (_options, route) => documentTitle(route?.name),
+};
+
 // A swipe back would leave a performance screen just as the back key would.
 const NO_SWIPE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
 
@@ -73,6 +83,9 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
 /** The app's navigator tree: the root stack of full-screen routes, one of them the tab bar. */
 export function AppNavigator() {
   const containerRef = useNavigationContainerRef<RootStackParamList>();
+  const store = useStore<AppState>();
+  // A returning performer's first frame is the tab bar, never a frame of the tutorial.
+  const [initialState] = useState(() => firstRootState(store.getState()));
 
   // Mounted with the first screen: what it does not draw is fetched from then on.
   useEffect(prefetchLaterScreens, []);
@@ -87,8 +100,14 @@ export function AppNavigator() {
   useEffect(() => backKey.onBackKey(() => takeBackKey(containerRef)), [containerRef]);
 
   return (
-    <NavigationContainer ref={containerRef} theme={theme} onUnhandledAction={onUnhandledAction}>
-      <PerformanceKeepAwake container={containerRef} />
+    <NavigationContainer
+      ref={containerRef}
+      theme={theme}
+      initialState={initialState}
+      documentTitle={DOCUMENT_TITLE}
+      onUnhandledAction={onUnhandledAction}
+    >
+      <PerformanceWatch container={containerRef} />
       <Root.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={rootOptions}>
         {ROOT_ROUTES.map(rootScreen)}
       </Root.Navigator>

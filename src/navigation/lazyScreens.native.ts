@@ -1,9 +1,11 @@
 import { InstructionsMenu } from '../screens/guide/InstructionsMenu';
 import { WebPageScreen } from '../screens/guide/WebPageScreen';
-import { AndroidPasswordLockScreen } from '../screens/locks/AndroidPasswordLockScreen';
-import { AndroidPinLockScreen } from '../screens/locks/AndroidPinLockScreen';
-import { IphonePasscodeScreen } from '../screens/locks/IphonePasscodeScreen';
-import { PatternLockScreen } from '../screens/locks/PatternLockScreen';
+import {
+  AndroidPasswordLockScreen,
+  AndroidPinLockScreen,
+  IphonePasscodeScreen,
+  PatternLockScreen,
+} from '../screens/locks/lockScreensByLook';
 import { RevealScreen } from '../screens/reveal/RevealScreen';
 import { SetupScreen } from '../screens/setup/SetupScreen';
 import type { LazyScreensModule } from './lazyScreens.types';

@@ -2,7 +2,7 @@
 // that no start draws (the lock screens, the Reveal screen, the guide's pages, the set-up form)
 // come in chunks of their own, fetched once the first screen is on show.
 import { lazyComponent } from '../components/lazyComponent';
-import { afterNextPaint } from '../components/loadOnce';
+import { whenIdleAfterPaint } from '../components/loadOnce';
 import type { LazyScreensModule } from './lazyScreens.types';
 
 const androidPassword = lazyComponent('password lock screen', () =>
@@ -50,7 +50,8 @@ const screens = {
   InstructionsMenu: instructionsMenu.Component,
   WebPageScreen: webPage.Component,
   SetupScreen: setup.Component,
-  prefetchLaterScreens: () => afterNextPaint(() => all.forEach((screen) => void screen.prefetch())),
+  prefetchLaterScreens: () =>
+    whenIdleAfterPaint(() => all.forEach((screen) => void screen.prefetch())),
 } satisfies LazyScreensModule;
 
 export const {

@@ -35,7 +35,8 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  onBoarding: undefined;
+  /** `beneathTabBar`: the start opened on the tab bar, from the kept copy of the count. */
+  onBoarding: { beneathTabBar?: true } | undefined;
   tabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   quickInstructions: { showOnce?: true } | undefined;
   pattern: LockParams;

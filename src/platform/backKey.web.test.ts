@@ -6,10 +6,17 @@ type Handler = (event: PopState) => void;
 /**
  * A page's history as a browser keeps it: maybe a page before the app, the app's own entry, then
  * what the app pushes. A move out of range does nothing; `left` turns true once the app's own
- * entry is passed. Every move the app makes itself is heard as a popstate, as in a browser.
+ * entry is passed. Every move the app makes itself is heard as a popstate, as in a browser; a
+ * frame's navigation adds an entry of the page's entry beneath, and a move between entries of
+ * one page entry is not heard.
  */
 function fakeBrowser({ pageBefore = true } = {}) {
-  const entries: unknown[] = pageBefore ? ['page before', 'app'] : ['app'];
+  type Entry = { state: unknown; page: number };
+  let pages = 0;
+  const entries: Entry[] = (pageBefore ? ['page before', 'app'] : ['app']).map((state) => ({
+    state,
+    page: pages++,
+  }));
   const appIndex = entries.length - 1;
   let index = appIndex;
   let left = false;
@@ -21,17 +28,22 @@ function fakeBrowser({ pageBefore = true } = {}) {
       left = true;
       return;
     }
+    const heard = entries[target].page !== entries[index].page;
     index = target;
-    const event = { state: entries[index] };
-    handlers.forEach((handler) => handler(event));
+    const event = { state: entries[index].state };
+    if (heard) handlers.forEach((handler) => handler(event));
+  };
+  const add = (entry: Entry) => {
+    entries.splice(index + 1, entries.length, entry);
+    index = entries.length - 1;
   };
   const win = {
     history: {
-      pushState: (state: unknown) => {
-        entries.splice(index + 1, entries.length, state);
-        index = entries.length - 1;
-      },
+      pushState: (state: unknown) => add({ state, page: pages++ }),
       go: (delta: number) => popTo(index + delta),
+      get length() {
+        return entries.length;
+      },
     },
     addEventListener: (type: string, handler: Handler) =>
       (type === 'popstate' ? handlers : gestureHandlers).add(handler),
@@ -49,6 +61,12 @@ function fakeBrowser({ pageBefore = true } = {}) {
     tap: () => [...gestureHandlers].forEach((handler) => handler({})),
     /** `count` presses, all landing before the page hears of the first, as in a quick burst. */
     pressBack: (count = 1) => popTo(index - count),
+    /** A link followed inside a frame. */
+    frameNavigates: () => add({ ...entries[index] }),
+    /** How many entries lie on the app's own. */
+    above: () => entries.length - 1 - appIndex,
+    /** Whether the entry in front is one a frame added. */
+    inFrameEntry: () => entries.filter((entry) => entry.page === entries[index].page).length > 1,
   };
 }
 
@@ -105,5 +123,62 @@ describe('the browser back key', () => {
     stop();
     expect(handlers.size).toBe(0);
     expect(gestureHandlers.size).toBe(0);
+  });
+
+  describe('with a frame whose page navigates', () => {
+    it('hears the first press after the page followed its links, and the listener has it', () => {
+      const browser = fakeBrowser();
+      const listener = jest.fn(() => true);
+      const key = createBrowserBackKey(browser.win);
+      key.onBackKey(listener);
+      browser.tap();
+      for (let link = 0; link < 3; link++) {
+        browser.frameNavigates();
+        key.guardAboveFrames();
+      }
+      browser.pressBack();
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(browser.inFrameEntry()).toBe(false);
+      // Once more, and again after another link.
+      browser.pressBack();
+      browser.frameNavigates();
+      key.guardAboveFrames();
+      browser.pressBack();
+      expect(listener).toHaveBeenCalledTimes(3);
+    });
+
+    it('as the frame goes, steps below its entries and leaves just the guards, ready as before', () => {
+      for (const looked of [true, false]) {
+        const browser = fakeBrowser();
+        let screensToGoBack = 1;
+        const listener = jest.fn(() => screensToGoBack-- > 0);
+        const key = createBrowserBackKey(browser.win);
+        key.onBackKey(listener);
+        browser.tap();
+        const guards = browser.above();
+        browser.frameNavigates();
+        browser.frameNavigates();
+        if (looked) key.guardAboveFrames();
+        key.dropFrameEntries();
+        expect(browser.above()).toBe(guards);
+        browser.pressBack();
+        expect(listener).toHaveBeenCalledTimes(1);
+        expect(browser.left()).toBe(false);
+        browser.pressBack();
+        expect(browser.left()).toBe(true);
+      }
+    });
+
+    it('changes nothing where no frame added an entry', () => {
+      const browser = fakeBrowser();
+      const key = createBrowserBackKey(browser.win);
+      key.onBackKey(() => true);
+      browser.tap();
+      const guards = browser.above();
+      key.guardAboveFrames();
+      key.dropFrameEntries();
+      expect(browser.above()).toBe(guards);
+      expect(browser.atOwnEntry()).toBe(false);
+    });
   });
 });

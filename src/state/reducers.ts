@@ -23,6 +23,7 @@ const configFieldByType = new Map<string, keyof TrickConfig>([
   [A.TOGGLE_SOCIAL_NETWORK, 'socialNetwork'],
   [A.SHARE_TEXT, 'shareText'],
   [A.TOGGLE_HAS_SEEN_TUTO, 'hasSeenTuto'],
+  [A.LOCK_LOOK, 'lockLook'],
 ]);
 
 const passFieldByType = new Map<string, keyof CapturedEntries>([

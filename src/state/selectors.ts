@@ -5,6 +5,7 @@ import {
   type CapturedEntries,
   type CapturedEntry,
   type GridPosition,
+  type LockLook,
   type SocialNetworkCode,
   type TrickConfig,
 } from './types';
@@ -27,6 +28,10 @@ const NETWORKS: readonly unknown[] = ['fb', 'tw', 'in'] satisfies SocialNetworkC
 export const networkOf = (value: unknown): SocialNetworkCode | null =>
   NETWORKS.includes(value) ? (value as SocialNetworkCode) : null;
 
+/** A stored look: "current" only when chosen; anything else, or nothing, is the classic look. */
+export const lockLookOf = (value: unknown): LockLook =>
+  value === 'current' ? 'current' : 'classic';
+
 /** The three try numbers, as typed. */
 export interface TryNumbers {
   unlockTryNumber: string;
@@ -44,6 +49,7 @@ export interface SetupForm extends TryNumbers {
   activeSocialNetworks: boolean;
   socialNetwork: SocialNetworkCode | null;
   shareText: string;
+  lockLook: LockLook;
 }
 
 /** The Setup form's fields of a stored `config` slice. */
@@ -58,6 +64,7 @@ export function readSetupForm(config: Stored<TrickConfig>): SetupForm {
     activeSocialNetworks: flagOf(config.activeSocialNetworks),
     socialNetwork: networkOf(config.socialNetwork),
     shareText: textOf(config.shareText),
+    lockLook: lockLookOf(config.lockLook),
   };
 }
 
@@ -70,7 +77,7 @@ export function readTryNumbers(config: Stored<TrickConfig>): TryNumbers {
   };
 }
 
-type StateWithConfig = { config: Stored<TrickConfig> };
+export type StateWithConfig = { config: Stored<TrickConfig> };
 
 // Memoised on the slice, so a screen that selects a record redraws only when the slice changes.
 export const selectSetupForm = createSelector(
@@ -92,6 +99,10 @@ export const selectTryNumbers = createSelector(
 /** The picked lock-screen background as a data address; empty when none is set. */
 export const selectLockBackground = (state: StateWithConfig): string =>
   textOf(state.config.backgroundImageFile);
+
+/** The look the lock screens take. */
+export const selectLockLook = (state: StateWithConfig): LockLook =>
+  lockLookOf(state.config.lockLook);
 
 /** Whether the tutorial was dismissed with "GOT IT!" since the menu last reopened it. */
 export const selectHasSeenTuto = (state: StateWithConfig): boolean =>

@@ -31,9 +31,14 @@ export interface TrickConfig {
   socialNetwork: SocialNetworkCode;
   shareText: string;
   hasSeenTuto: boolean;
+  /** How the fake lock screens look; a set-up stored before the choice existed has none. */
+  lockLook: LockLook;
 }
 
 export type SocialNetworkCode = 'fb' | 'tw' | 'in';
+
+/** "classic": the lock screens of a few years ago; "current": those of today's phones. */
+export type LockLook = 'classic' | 'current';
 
 export interface RootState {
   pass: CapturedEntries;
@@ -61,4 +66,5 @@ export const defaultTrickConfig: TrickConfig = {
   socialNetwork: 'fb',
   shareText: '',
   hasSeenTuto: false,
+  lockLook: 'classic',
 };

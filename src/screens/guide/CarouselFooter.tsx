@@ -28,6 +28,8 @@ export function CarouselFooter({ activeSlide, slideCount, onGotItPressed }: Caro
   return (
     <View
       style={[styles.row, styles.dotsRow]}
+      // A label needs a role that may carry one: the row reads as one picture of where one is.
+      accessibilityRole="image"
       accessibilityLabel={`Slide ${activeSlide + 1} of ${slideCount}`}
       testID="slideDots"
     >

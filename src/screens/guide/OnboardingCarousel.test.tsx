@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderCarousel, flush, restOn, spyOnScrolls } from '../../../jest/carousel';
 import { navigationDouble } from '../../../jest/navigation';
@@ -13,6 +14,12 @@ jest.mock('../../platform/deviceStorage', () => ({
 const { deviceStorage } = jest.requireMock<{
   deviceStorage: { getItem: jest.Mock; setItem: jest.Mock };
 }>('../../platform/deviceStorage');
+jest.mock('../../platform/tutorialMirror', () => ({
+  tutorialMirror: { read: jest.fn(() => null), write: jest.fn() },
+}));
+const { tutorialMirror } = jest.requireMock<{
+  tutorialMirror: { read: jest.Mock; write: jest.Mock };
+}>('../../platform/tutorialMirror');
 
 jest.useFakeTimers();
 
@@ -39,6 +46,27 @@ describe('the skip check at start', () => {
     renderCarousel(options);
     await flush();
     expect(navigationDouble.navigate.mock.calls).toEqual(leaves ? [['tabNavigator']] : []);
+  });
+
+  it.each([
+    ['the stored count agrees', { hasSeenTuto: true }, '1', []],
+    // Storage emptied behind the copy: the tutorial is due after all.
+    ['nothing is stored', {}, undefined, [['onBoarding']]],
+  ])(
+    'beneath the tab bar a start opened on, when %s: moves %p',
+    async (_case, options, count, moves) => {
+      if (count !== undefined) stored.set('TutoTimesSeen', count);
+      renderCarousel({ ...options, beneathTabBar: true });
+      await flush();
+      expect(navigationDouble.navigate.mock.calls).toEqual(moves);
+    },
+  );
+
+  it('keeps a copy of what it read, for the next start to open on', async () => {
+    stored.set('TutoTimesSeen', '2');
+    renderCarousel({ hasSeenTuto: true });
+    await flush();
+    expect(tutorialMirror.write).toHaveBeenLastCalledWith({ timesSeen: '2', hasSeenTuto: true });
   });
 
   it('stays when the count cannot be read, with a debug line', async () => {
@@ -72,6 +100,21 @@ describe('the carousel', () => {
     expect(drawn()).toEqual(['slide-0', 'slide-1', 'slide-2', 'slide-3', 'slide-4']);
   });
 
+  it("fetches a slide's picture once the slide before it is reached, keeping its box", () => {
+    renderCarousel();
+    act(() => jest.advanceTimersByTime(20));
+    const pictured = () =>
+      [1, 2, 3, 4].filter(
+        (n) => within(screen.getByTestId(`slide-${n}`)).UNSAFE_queryAllByType(Image).length > 0,
+      );
+    expect(pictured()).toEqual([1]);
+    restOn(2);
+    expect(pictured()).toEqual([1, 2, 3]);
+    // Back on an earlier slide, what was fetched stays.
+    restOn(0);
+    expect(pictured()).toEqual([1, 2, 3]);
+  });
+
   it('jumps to the first slide without animation 500 ms after it is shown', () => {
     const scrolls = spyOnScrolls();
     renderCarousel();
@@ -102,6 +145,7 @@ describe('"GOT IT!"', () => {
     expect(stored.get('TutoTimesSeen')).toBe(next);
     expect(log).toHaveBeenCalledWith(`TutoTimesSeen: ${count ?? 'null'}`);
     expect(navigationDouble.navigate).toHaveBeenLastCalledWith('tabNavigator');
+    expect(tutorialMirror.write).toHaveBeenLastCalledWith({ timesSeen: next, hasSeenTuto: true });
   });
 
   it('with the count unreadable: the flag is sent, nothing is written, the screen stays', async () => {

@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { afterNextPaint } from '../../components/loadOnce';
+import { whenIdleAfterPaint } from '../../components/loadOnce';
 import { palette } from '../../components/palette';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -21,12 +20,14 @@ import { deviceStorage } from '../../platform/deviceStorage';
 import { mouseDrag } from '../../platform/mouseDrag';
 import { os } from '../../platform/os';
 import { showStatusBarForTutorial } from '../../platform/statusBar';
+import { tutorialMirror } from '../../platform/tutorialMirror';
 import { toggleHasSeenTuto } from '../../state/actions';
 import { selectHasSeenTuto } from '../../state/selectors';
 import { useAppDispatch, type AppState } from '../../state/store';
 import { CarouselFooter } from './CarouselFooter';
 import { onBoardingJson, type OnboardingSlideRecord } from './onboardingSlides';
 import { OnboardingSlide } from './OnboardingSlide';
+import { TutorialBackground } from './TutorialBackground';
 import { nextTutoCount, shouldSkipTutorial, TUTO_TIMES_SEEN } from './tutorialCount';
 
 const FIRST_JUMP_MS = 500;
@@ -44,7 +45,10 @@ export function OnboardingCarousel({
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const showOnce = route.params?.showOnce === true;
+  const params: { showOnce?: true; beneathTabBar?: true } | undefined = route.params;
+  const showOnce = params?.showOnce === true;
+  // Started under the tab bar from the kept copy of the count: the stored count still decides.
+  const beneathTabBar = params?.beneathTabBar === true;
   const [activeSlide, setActiveSlide] = useState(0);
   const list = useRef<FlatList<OnboardingSlideRecord>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -56,9 +60,15 @@ export function OnboardingCarousel({
   const slideWidth = Math.round(width) + 2 * inset;
 
   // Every fresh start opens here: its first frame draws the one slide on show, the other four
-  // come once that frame is on the screen.
+  // come once that frame is on the screen, in a moment the page has to spare.
   const [allSlides, setAllSlides] = useState(false);
-  useEffect(() => afterNextPaint(() => setAllSlides(true)), []);
+  useEffect(() => whenIdleAfterPaint(() => setAllSlides(true)), []);
+  // A slide's picture is fetched once the slide before it is reached, not at start.
+  const [farthest, setFarthest] = useState(0);
+  const restOn = (position: number) => {
+    setActiveSlide(position);
+    setFarthest((reached) => Math.max(reached, position));
+  };
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
@@ -70,9 +80,13 @@ export function OnboardingCarousel({
     deviceStorage.getItem(TUTO_TIMES_SEEN).then(
       (stored) => {
         const hasSeenTuto = selectHasSeenTuto(store.getState());
-        if (mounted && shouldSkipTutorial(showOnce, hasSeenTuto, stored)) {
-          navigation.navigate('tabNavigator');
-        }
+        tutorialMirror.write({ timesSeen: stored, hasSeenTuto });
+        if (!mounted) return;
+        const skip = shouldSkipTutorial(showOnce, hasSeenTuto, stored);
+        if (beneathTabBar) {
+          // The copy was out of date (storage emptied behind it): the tutorial is due after all.
+          if (!skip) navigation.navigate('onBoarding');
+        } else if (skip) navigation.navigate('tabNavigator');
       },
       (error: unknown) => debugLog('TutoTimesSeen not read: ', error),
     );
@@ -101,8 +115,10 @@ export function OnboardingCarousel({
       return;
     }
     debugLog('TutoTimesSeen: ', stored);
+    const count = nextTutoCount(stored);
+    tutorialMirror.write({ timesSeen: count, hasSeenTuto: true });
     deviceStorage
-      .setItem(TUTO_TIMES_SEEN, nextTutoCount(stored))
+      .setItem(TUTO_TIMES_SEEN, count)
       .catch((error: unknown) => debugLog('TutoTimesSeen not written: ', error));
     navigation.navigate('tabNavigator');
     // The tutorial left beneath the tab bar starts from its first slide if it is shown again.
@@ -113,7 +129,7 @@ export function OnboardingCarousel({
     // A slide is active once the carousel rests on it, not while passing it.
     const onOffset = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = nativeEvent.contentOffset.x / slideWidth;
-      if (Math.abs(position - Math.round(position)) < 0.01) setActiveSlide(Math.round(position));
+      if (Math.abs(position - Math.round(position)) < 0.01) restOn(Math.round(position));
     };
     return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver,
@@ -134,22 +150,19 @@ export function OnboardingCarousel({
           { opacity, transform: [{ scale }] },
         ]}
       >
-        <OnboardingSlide slide={item} />
+        <OnboardingSlide slide={item} pictureShown={index <= farthest + 1} />
       </Animated.View>
     );
   };
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={require('../../images/fondo_onboarding.png')}
-        resizeMode="cover"
-        style={styles.background}
-      />
+      <TutorialBackground />
       <Animated.FlatList
         ref={list}
         testID="onboardingCarousel"
         data={allSlides ? slides : firstSlide}
+        extraData={farthest}
         keyExtractor={(item) => item.image}
         renderItem={renderItem}
         horizontal
@@ -160,7 +173,7 @@ export function OnboardingCarousel({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onMomentumScrollEnd={({ nativeEvent }) =>
-          setActiveSlide(Math.round(nativeEvent.contentOffset.x / slideWidth))
+          restOn(Math.round(nativeEvent.contentOffset.x / slideWidth))
         }
         scrollEventThrottle={16}
         initialNumToRender={slides.length}
@@ -185,7 +198,6 @@ export function OnboardingCarousel({
 const styles = StyleSheet.create({
   // The wider slides end at the window's edge: a browser would let the page pan sideways.
   screen: { flex: 1, backgroundColor: palette.tutorialBackdrop, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Not clipped, so the neighbours' edges show as they pass.
   carousel: { marginTop: 15, flexGrow: 0, overflow: 'visible' },
   content: { paddingVertical: 10 },

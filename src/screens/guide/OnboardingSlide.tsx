@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { os } from '../../platform/os';
+import { tutorialPictures } from './tutorialPictures';
 import { PICTURE_ASPECT, type OnboardingSlideRecord, type SlideWords } from './onboardingSlides';
 
 const LOGO_ASPECT_RATIO = 2.7210884353741496;
@@ -10,6 +11,8 @@ const LOGO_ASPECT_RATIO = 2.7210884353741496;
 /** Props of `OnboardingSlide`. */
 export interface OnboardingSlideProps {
   slide: OnboardingSlideRecord;
+  /** False keeps the picture's place empty, its box the same, until the slide comes near. */
+  pictureShown?: boolean;
 }
 
 function BodyLine({ words }: { words: readonly SlideWords[] }) {
@@ -32,7 +35,7 @@ function FirstSlide() {
     <View style={styles.first}>
       <Image
         accessibilityLabel="Vorlix"
-        source={require('../../images/vorlix-logo-final-03.png')}
+        source={tutorialPictures.logo}
         style={[styles.logo, logo]}
       />
       <Text style={[styles.big, styles.bigBold]}>UNLOCK</Text>
@@ -45,7 +48,7 @@ function FirstSlide() {
 }
 
 /** One slide of the tutorial, drawn from its record. */
-export function OnboardingSlide({ slide }: OnboardingSlideProps) {
+export function OnboardingSlide({ slide, pictureShown = true }: OnboardingSlideProps) {
   if (slide.image === '0') return <FirstSlide />;
   const isLast = slide.image === '4';
   const variant = os.isIOS ? 'ios' : 'android';
@@ -67,7 +70,12 @@ export function OnboardingSlide({ slide }: OnboardingSlideProps) {
           <BodyLine key={index} words={words} />
         ))}
       </View>
-      {slide.picture && <Image source={slide.picture[variant]} style={picture} />}
+      {slide.picture &&
+        (pictureShown ? (
+          <Image source={slide.picture[variant]} style={picture} />
+        ) : (
+          <View style={picture} />
+        ))}
       <View style={isLast ? styles.footLast : styles.foot} />
     </View>
   );

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { tutorialPictures } from './tutorialPictures';
+
 /** One word group of a body line; `bold` ones take the tutorial's bold style. */
 export interface SlideWords {
   text: string;
@@ -33,37 +35,25 @@ export function onBoardingJson(isIOS: boolean): readonly OnboardingSlideRecord[]
       image: '1',
       title: 'WATCH DEMOS',
       lines: [[b('LEARN '), n('HOW')], [n('TO '), b('PERFORM')], [b('VORLIX')]],
-      picture: {
-        android: require('../../images/SLIDE_2_android.png'),
-        ios: require('../../images/SLIDE_2_ios.png'),
-      },
+      picture: tutorialPictures.slides[0],
     },
     {
       image: '2',
       title: 'EASY SETUP',
       lines: [[b('CONFIGURE')], [b('VORLIX')], [n('IN A FEW SECONDS')]],
-      picture: {
-        android: require('../../images/SLIDE_3_android.png'),
-        ios: require('../../images/SLIDE_3_ios.png'),
-      },
+      picture: tutorialPictures.slides[1],
     },
     {
       image: '3',
       title: isIOS ? 'IPHONE LOCKS' : 'ANDROID LOCKS',
       lines: [[n('4 OR 6 DIGITS')], [b('LOCK SCREENS')]],
-      picture: {
-        android: require('../../images/SLIDE_4_android.png'),
-        ios: require('../../images/SLIDE_4_ios.png'),
-      },
+      picture: tutorialPictures.slides[2],
     },
     {
       image: '4',
       title: 'REMEMBER!',
       lines: [[n('DOUBLE TAP')], [b('ON THIS AREA')], [n('BACK TO SETUP')]],
-      picture: {
-        android: require('../../images/SLIDE_5_android.png'),
-        ios: require('../../images/SLIDE_5_ios.png'),
-      },
+      picture: tutorialPictures.slides[3],
     },
   ];
 }

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { leftToRight } from '../../../components/leftToRight';
 import { startWidthPercentageToDP } from '../../../components/sizing';
 import { systemFont } from '../../../platform/systemFont';
 import { PressKey } from './PressKey';
@@ -107,7 +108,7 @@ export const IphonePasscodeKeypad = memo(function IphonePasscodeKeypad({
 
 const styles = StyleSheet.create({
   // A phone keypad keeps 1, 2, 3 from the left in every language, mirrored layouts included.
-  keypad: { direction: 'ltr' },
+  keypad: leftToRight,
   row: { flexDirection: 'row', justifyContent: 'center' },
   secondRow: { marginVertical: 15 },
   zeroRow: { marginTop: 15 },

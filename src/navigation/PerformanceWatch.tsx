@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { keepAwake } from '../platform/keepAwake';
 import { frontRouteOf } from './NavigationService';
+import { notePerformanceInFront } from './performanceInFront';
 import { isPerformanceRoute } from './routes';
 
 interface Props {
@@ -10,18 +11,24 @@ interface Props {
   container: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
-/** Keeps the device awake while a fake lock screen or the Reveal screen is in front. */
-export function PerformanceKeepAwake({ container }: Props) {
+/**
+ * Follows whether a fake lock screen or the Reveal screen is in front: keeps the device awake
+ * then, and tells the rest of the app (`performanceInFront`), which holds back what would show.
+ */
+export function PerformanceWatch({ container }: Props) {
   useEffect(() => {
     const follow = () => {
       const front = container.isReady() ? frontRouteOf(container.getRootState()) : undefined;
-      keepAwake.setKeptAwake(front !== undefined && isPerformanceRoute(front.name));
+      const performing = front !== undefined && isPerformanceRoute(front.name);
+      keepAwake.setKeptAwake(performing);
+      notePerformanceInFront(performing);
     };
     follow();
     const stop = container.addListener('state', follow);
     return () => {
       stop();
       keepAwake.setKeptAwake(false);
+      notePerformanceInFront(false);
     };
   }, [container]);
   return null;

@@ -1,12 +1,18 @@
 import { keepAwake } from '../platform/keepAwake';
 import { from, move, pressButton, renderAppNavigator } from '../../jest/navigator';
+import { isPerformanceInFront } from './performanceInFront';
 
 jest.mock('../platform/keepAwake', () => ({ keepAwake: { setKeptAwake: jest.fn() } }));
 jest.useFakeTimers();
 
-const keptAwake = () => jest.mocked(keepAwake.setKeptAwake).mock.lastCall?.[0];
+/** Whether the screen is kept on; what the app outside the navigator is told goes with it. */
+const keptAwake = () => {
+  const awake = jest.mocked(keepAwake.setKeptAwake).mock.lastCall?.[0];
+  expect(isPerformanceInFront()).toBe(awake);
+  return awake;
+};
 
-describe('PerformanceKeepAwake', () => {
+describe('PerformanceWatch', () => {
   beforeEach(() => jest.mocked(keepAwake.setKeptAwake).mockClear());
 
   it('keeps the screen on from the lock screen to the Reveal screen, and off elsewhere', () => {
