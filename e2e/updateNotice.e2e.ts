@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { lockAndUnlockPhoneInPage } from './helpers/lockPhone';
 import { zone } from './helpers/reveal';
 import { fillSetup, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
@@ -21,22 +22,8 @@ async function expectControlled(page: Page) {
     .toBe('activated');
 }
 
-/**
- * The phone locked and unlocked in the spectator's hands: the page is hidden and shown again.
- * A headless browser never hides its page, so the page is told so as the browser would tell it.
- */
-async function lockAndUnlockPhone(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible'] as const) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', {
-        configurable: true,
-        get: () => state === 'hidden',
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
+/** The phone locked and unlocked in the spectator's hands. */
+const lockAndUnlockPhone = (page: Page) => page.evaluate(lockAndUnlockPhoneInPage);
 
 /** The browser's own look for a new service worker, as it makes now and then; resolves once it waits. */
 async function browserFindsNewBuild(page: Page) {

@@ -12,6 +12,8 @@ export interface TrickNumbers {
   share: string;
   sharing?: boolean;
   shareText?: string;
+  /** The lock screens' look; the form's own (Classic) when left out. */
+  look?: 'Classic' | 'Current';
 }
 
 /** A picture on disk for the file chooser, in the test's own output folder. */
@@ -56,6 +58,7 @@ export async function setUpTrick(phone: Phone, numbers: TrickNumbers): Promise<v
   await attachPicture(phone, 2, pictureOnDisk('desktop-2.png'));
   if (numbers.sharing) await phone.tap('Active Social Media', { role: 'switch' });
   if (numbers.shareText !== undefined) await phone.fill('Share text', numbers.shareText);
+  if (numbers.look !== undefined) await phone.tap(numbers.look, { role: 'radio' });
   await phone.tap('Start VORLIX');
   await phone.see('Choose lock screen');
 }

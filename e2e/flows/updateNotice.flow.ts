@@ -1,27 +1,15 @@
 import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
+import { lockAndUnlockPhoneInPage } from '../helpers/lockPhone';
 import { pin } from './entries';
 import { nextBuildOf, startOwnServer } from './ownServer';
 import { setUpTrick } from './setUpTrick';
 
 const NOTICE = 'New Version Available';
 
-/**
- * The phone locked and unlocked in the spectator's hands: the page hidden and shown again. No
- * driver hides a page, so the page is told so as the browser would tell it.
- */
-const lockAndUnlockPhone = (phone: Phone) =>
-  phone.evaluate(() => {
-    for (const state of ['hidden', 'visible'] as const) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', {
-        configurable: true,
-        get: () => state === 'hidden',
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  }, null);
+/** The phone locked and unlocked in the spectator's hands. */
+const lockAndUnlockPhone = (phone: Phone) => phone.evaluate(lockAndUnlockPhoneInPage, null);
 
 /** Keeps the page's debug lines where the flow can read them. */
 const keepDebugLines = (phone: Phone) =>
