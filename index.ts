@@ -1,10 +1,7 @@
-import { AppRegistry } from 'react-native';
-
 import './src/app/startAhead';
-import AppRoot from './src/app/AppRoot';
-import { registerRoot } from './src/app/registerRoot';
+import { afterFirstPaint } from './src/app/afterFirstPaint';
 
-export const APP_NAME = 'vorlix';
-
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-registerRoot(AppRoot);
+// The stored state is read from here on; the app's screens and libraries, the most of the
+// start-up script, are evaluated once the page has shown its first screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated later, in the same script
+afterFirstPaint(() => require('./src/app/start'));
