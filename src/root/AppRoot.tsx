@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 // Loaded first, so that it notes the window before a screen can raise the keyboard.
 import '../components/sizing';
 import { leftToRight } from '../components/leftToRight';
-import { whenIdleAfterPaint } from '../components/loadOnce';
+import { whenIdleAfterPaint } from '../components/afterPaint';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
 import { useVersionCheck } from './UpdateNotice';
