@@ -81,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/os.ts', 'src/platform/os.*.ts'],
+    ignores: ['src/platform/os.ts'],
     rules: { 'no-restricted-syntax': ['error', platformOsRead] },
   },
   {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { leftToRight } from '../components/leftToRight';
-import { whenIdleAfterPaint } from '../components/loadOnce';
+import { whenIdleAfterPaint } from '../components/afterPaint';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
 import { useVersionCheck } from './UpdateNotice';

@@ -1,4 +1,4 @@
-import { createBrowserStoragePersistence, type BrowserStorage } from './storagePersistence.web';
+import { createBrowserStoragePersistence, type BrowserStorage } from './storagePersistence';
 
 describe('browser storage persistence', () => {
   it.each<[string, BrowserStorage | undefined, boolean, string | undefined]>([

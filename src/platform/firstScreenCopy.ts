@@ -1,5 +1,14 @@
+import { Platform } from 'react-native';
+
 import { debugLog } from './debugLog';
-import type { FirstScreenCopyModule } from './firstScreenCopy.types';
+
+export interface FirstScreenCopyModule {
+  /**
+   * Called once the app's own first screen is in the page, before it is painted: removes the
+   * page's static copy of it and hands the app the taps made on the copy.
+   */
+  takeOver(): void;
+}
 
 /** A pointer event the page's inline script kept while only the static copy was on show. */
 export interface KeptPointer {
@@ -63,4 +72,8 @@ export function createFirstScreenCopy(win: PageWindow): FirstScreenCopyModule {
   };
 }
 
-export const firstScreenCopy = createFirstScreenCopy(window) satisfies FirstScreenCopyModule;
+export const firstScreenCopy: FirstScreenCopyModule = Platform.select({
+  web: createFirstScreenCopy(window),
+  // A phone's app draws its first screen itself, behind the splash screen.
+  default: { takeOver: () => {} },
+});

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { fitWithin, imagePicker } from './pickImage';
+import { fitWithin, pickAndShrinkWith } from './pickAndShrink';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -43,7 +43,7 @@ describe('fitWithin', () => {
 
 describe('pickImageAsBase64', () => {
   const discardRendered = jest.fn();
-  const pickImageAsBase64 = imagePicker({ pickedSizeIsUpright: false, discardRendered });
+  const pickImageAsBase64 = pickAndShrinkWith({ pickedSizeIsUpright: false, discardRendered });
 
   beforeEach(() => {
     jest.clearAllMocks();
@@ -76,7 +76,7 @@ describe('pickImageAsBase64', () => {
   });
 
   it("takes a browser's upright size as it comes, decoding the picture once", async () => {
-    const browserPick = imagePicker({ pickedSizeIsUpright: true, discardRendered });
+    const browserPick = pickAndShrinkWith({ pickedSizeIsUpright: true, discardRendered });
     launch.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'blob:p', width: 4000, height: 3000 }],

@@ -1,4 +1,4 @@
-import { createTutorialMirror, TUTORIAL_MIRROR_KEY } from './tutorialMirror.web';
+import { createTutorialMirror, TUTORIAL_MIRROR_KEY } from './tutorialMirror';
 
 /** A page's localStorage holding `kept` under the mirror's key. */
 function storageWith(kept?: string) {

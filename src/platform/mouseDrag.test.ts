@@ -1,4 +1,4 @@
-import { restingPage } from './mouseDrag.web';
+import { restingPage } from './mouseDrag';
 
 describe('restingPage', () => {
   // page width 400, five pages; a drag of a fifth of a page turns it.

@@ -1,4 +1,4 @@
-import type { MouseDragModule } from './mouseDrag.types';
+import { Platform } from 'react-native';
 
 /** A drag of this share of a page moves to the next page, as a flick of the finger does. */
 const PAGE_TURN = 0.2;
@@ -70,4 +70,15 @@ function attachMouseDrag(scrollable: unknown, pageWidth: number): () => void {
   };
 }
 
-export const mouseDrag = { attachMouseDrag } satisfies MouseDragModule;
+/** Lets a mouse swipe a paging scroll view, as a finger does. */
+export const mouseDrag = {
+  /**
+   * Makes the horizontal scroll view `scrollable` (what the list's `getScrollableNode()` gives)
+   * follow mouse drags and come to rest on a page of `pageWidth`. Returns how to stop.
+   */
+  attachMouseDrag: Platform.select<(scrollable: unknown, pageWidth: number) => () => void>({
+    web: attachMouseDrag,
+    // Phones have no mouse: a finger swipes the list by itself.
+    default: () => () => {},
+  }),
+};

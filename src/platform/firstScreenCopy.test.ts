@@ -1,4 +1,4 @@
-import { createFirstScreenCopy, tapsOf, type KeptPointer } from './firstScreenCopy.web';
+import { createFirstScreenCopy, tapsOf, type KeptPointer } from './firstScreenCopy';
 
 const down = (id: number, x: number, y: number): KeptPointer => ({
   type: 'pointerdown',

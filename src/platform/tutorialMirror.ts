@@ -1,5 +1,24 @@
+import { Platform } from 'react-native';
+
 import { debugLog } from './debugLog';
-import type { TutorialMirror, TutorialMirrorModule } from './tutorialMirror.types';
+
+/**
+ * What decides whether the tutorial is due at start, kept where a page can read it before any
+ * storage answers. A copy only: device storage and the store stay the truth.
+ */
+export interface TutorialMirror {
+  /** "TutoTimesSeen" as last read or written; null when it was absent. */
+  timesSeen: string | null;
+  /** The store's `hasSeenTuto` as last seen. */
+  hasSeenTuto: boolean;
+}
+
+export interface TutorialMirrorModule {
+  /** The copy kept; null when there is none or it cannot be read. */
+  read(): TutorialMirror | null;
+  /** Keeps a new copy; a failure is logged and leaves the start to the storage's answer. */
+  write(mirror: TutorialMirror): void;
+}
 
 /** The localStorage key; the page's inline start script reads it too. */
 export const TUTORIAL_MIRROR_KEY = 'vorlix.tutorial';
@@ -48,4 +67,8 @@ function pageStorage(): SyncStore | undefined {
   }
 }
 
-export const tutorialMirror = createTutorialMirror(pageStorage()) satisfies TutorialMirrorModule;
+export const tutorialMirror: TutorialMirrorModule = Platform.select({
+  web: createTutorialMirror(pageStorage()),
+  // Phones keep no copy: a start there waits for the stored count as before.
+  default: createTutorialMirror(undefined),
+});

@@ -60,8 +60,11 @@ export interface PickPlatform {
   discardRendered(uri: string): void;
 }
 
-/** Lets the user pick a picture from the gallery, then scales and re-compresses it. */
-export function imagePicker({ pickedSizeIsUpright, discardRendered }: PickPlatform) {
+/**
+ * The picking both pickers share: lets the user pick a picture from the gallery, then scales it
+ * down to fit and re-compresses it.
+ */
+export function pickAndShrinkWith({ pickedSizeIsUpright, discardRendered }: PickPlatform) {
   return async function pickImageAsBase64({
     quality,
     maxWidth,

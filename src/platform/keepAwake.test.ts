@@ -1,6 +1,9 @@
-import type { WakeDriver } from './keepAwake.types';
-import { createBrowserKeepAwake, type PageVisibility } from './keepAwake.web';
-import { createKeepAwakeSwitch } from './keepAwakeSwitch';
+import {
+  createBrowserKeepAwake,
+  createKeepAwakeSwitch,
+  type PageVisibility,
+  type WakeDriver,
+} from './keepAwake';
 
 /** A driver whose calls wait until the test settles them, recording the order of events. */
 function fakeDriver() {
