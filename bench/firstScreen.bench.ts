@@ -21,8 +21,8 @@ import {
   serve,
   webBuildFolder,
   type Report,
-  type Served,
 } from './webBuild';
+import type { StaticServer } from '../e2e/server/staticServer';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const PANEL_OPENS = Number(process.env.BENCH_PANEL_OPENS ?? 5);
@@ -30,7 +30,8 @@ const PANEL_OPENS = Number(process.env.BENCH_PANEL_OPENS ?? 5);
 // What a start shows and when, in the page's own time, from its first moment on (an init script):
 // - `paint`: the first contentful paint, whatever drew it (the page's static copy or the app);
 // - `appFrame`: the first frame with the app's own first screen in it (for the bare app, its text),
-//   found by the element the app draws (`APP_SCREEN`), timed at the frame's begin;
+//   found by the element the app draws (`APP_SCREEN`), timed at the frame's begin, or when its
+//   callbacks ran if a long task held them up;
 // - `tap`: when the first of a stream of touches reached the page while that screen was there:
 //   the first tap the app's own screen could act on;
 // - `tutorialFrames`: frames that showed the tutorial's first words on top before `appFrame`.
@@ -48,7 +49,10 @@ const WATCH_START = `(() => {
   }, { capture: true });
   (function frame(time) {
     if (appScreen()) {
-      seen.appFrame = time ?? performance.now();
+      // A frame's callbacks that run more than an interval after its tick were held up by the
+      // task that drew the screen: the frame reached the screen no earlier than now.
+      const now = performance.now();
+      seen.appFrame = time === undefined || now - time > 1000 / 60 ? now : time;
       return;
     }
     if (time !== undefined && tutorialOnTop()) seen.tutorialFrames++;
@@ -204,7 +208,7 @@ async function panelOpenMs(browser: Browser, url: string, settled: boolean): Pro
 export async function run(report: Report): Promise<void> {
   const scratch = await mkdtemp(join(tmpdir(), 'vorlix-start-'));
   let browser: Browser | null = null;
-  const servers: Served[] = [];
+  const servers: StaticServer[] = [];
   try {
     const oursDist = webBuildFolder();
     const exported = (variable: string | undefined, name: string) => {
@@ -223,12 +227,12 @@ export async function run(report: Report): Promise<void> {
     servers.push(stack);
     browser = await launchChromium();
 
-    const returning = await returningPerformer(browser, ours.url);
+    const returning = await returningPerformer(browser, ours.origin);
     const [oursLoads, bareLoads, stackLoads, homeLoads] = await firstScreens(browser, [
-      { url: ours.url, screen: APP_SCREEN.tutorial },
-      { url: bare.url, screen: APP_SCREEN.bare },
-      { url: stack.url, screen: APP_SCREEN.bare },
-      { url: ours.url, screen: APP_SCREEN.home, storageState: returning },
+      { url: ours.origin, screen: APP_SCREEN.tutorial },
+      { url: bare.origin, screen: APP_SCREEN.bare },
+      { url: stack.origin, screen: APP_SCREEN.bare },
+      { url: ours.origin, screen: APP_SCREEN.home, storageState: returning },
     ]);
     const medianOf = (loads: Load[], pick: (load: Load) => number) => median(loads.map(pick));
     const bareMs = medianOf(bareLoads, (load) => load.appFrameMs);
@@ -269,8 +273,8 @@ export async function run(report: Report): Promise<void> {
     const opens: number[] = [];
     const earlyOpens: number[] = [];
     for (let i = 0; i < PANEL_OPENS; i++) {
-      opens.push(await panelOpenMs(browser, ours.url, true));
-      earlyOpens.push(await panelOpenMs(browser, ours.url, false));
+      opens.push(await panelOpenMs(browser, ours.origin, true));
+      earlyOpens.push(await panelOpenMs(browser, ours.origin, false));
     }
     report('web_color_panel_open_ms', median(opens), 'ms');
     report('web_color_panel_open_early_ms', median(earlyOpens), 'ms');

@@ -6,7 +6,8 @@ import { expect, test } from './fixtures';
 import { fillSetup, inFront, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
 import { carousel, gotIt, leaveTutorial, slideDots, swipe, swipeOn } from './helpers/tutorial';
-import { exportWithoutMakerPages, startBuildServer } from './helpers/webBuilds';
+import { exportWithoutMakerPages } from './helpers/webBuilds';
+import { startStaticServer } from './server/staticServer';
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
@@ -328,7 +329,7 @@ test.describe('a maker page that is missing', () => {
   test('shows the server\'s "Not Found" in the frame, and the first back leaves it', async ({
     page,
   }) => {
-    const server = await startBuildServer(await exportWithoutMakerPages(DIST));
+    const server = await startStaticServer(await exportWithoutMakerPages(DIST));
     try {
       await page.goto(`${server.origin}/`);
       await expect

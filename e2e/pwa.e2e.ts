@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fillSetup, openSetupForm, setupForm, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
-import { exportNextVersion, startBuildServer, startBundleOf } from './helpers/webBuilds';
+import { exportNextVersion, startBundleOf } from './helpers/webBuilds';
+import { startStaticServer } from './server/staticServer';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -95,7 +96,7 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
   const persistRequests = () =>
     page.evaluate(() => (window as unknown as { persistRequests(): number }).persistRequests());
 
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
@@ -136,7 +137,7 @@ test('version answers come from the network first, and offline from the cache', 
   page,
   context,
 }) => {
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   const versionAnswer = () =>
     page.evaluate(async () => {
       const answer = await fetch('/users/version/vorlix?platform=android');
@@ -179,7 +180,7 @@ test('a new build served in place shows the update notice and starts on request'
 }) => {
   test.setTimeout(240_000);
   const next = await exportNextVersion();
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);

@@ -7,7 +7,8 @@ import { lockAndUnlockPhoneInPage } from './helpers/lockPhone';
 import { zone } from './helpers/reveal';
 import { fillSetup, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
-import { exportNextVersion, startBuildServer, startBundleOf } from './helpers/webBuilds';
+import { exportNextVersion, startBundleOf } from './helpers/webBuilds';
+import { startStaticServer } from './server/staticServer';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -49,7 +50,7 @@ async function confirmPin(page: Page, pin: string) {
 test('a build published during a performance waits for the tab bar', async ({ page }) => {
   test.setTimeout(240_000);
   const next = await exportNextVersion();
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   // Every debug line, to know when the app has heard of the waiting build.
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -100,7 +101,7 @@ test('"UPDATE NOW!" in a second tab starts the build the first one took, at once
 }) => {
   test.setTimeout(240_000);
   const next = await exportNextVersion();
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
@@ -141,7 +142,7 @@ test('"UPDATE NOW!" in a second tab starts the build the first one took, at once
 test('answers naming no version, no newer build: the notice at start, which "UPDATE NOW!" closes', async ({
   page,
 }) => {
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   try {
     server.answer('/users/version/vorlix', '{}');
     server.answer('/users/nextversion/vorlix', 'null');

@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
-import { cpSync, mkdtempSync, appendFileSync, rmSync, symlinkSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { startFlowsServer } from '../engines/flowsServer';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 
@@ -16,33 +16,8 @@ export interface OwnServer {
 
 /** Serves `folder` (the export) beside the flows' server, which stays up. */
 export async function startOwnServer(folder = DIST): Promise<OwnServer> {
-  // Served through a link, so that another build can be put in place while it runs.
-  const place = mkdtempSync(path.join(tmpdir(), 'vorlix-served-'));
-  const live = path.join(place, 'live');
-  symlinkSync(path.resolve(folder), live, 'dir');
-  const server = spawn('node', ['e2e/engines/serve.mjs', live, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const [line] = await once(server.stdout!, 'data');
-  const port = Number(/ on (\d+)/.exec(String(line))?.[1]);
-  return {
-    port,
-    publish(next) {
-      rmSync(live);
-      symlinkSync(path.resolve(next), live, 'dir');
-    },
-    async stop() {
-      await stopServer(server);
-      rmSync(place, { recursive: true, force: true });
-    },
-  };
-}
-
-async function stopServer(server: ChildProcess): Promise<void> {
-  if (server.exitCode !== null || server.signalCode !== null) return;
-  const exited = once(server, 'exit');
-  server.kill();
-  await exited;
+  const server = await startFlowsServer(folder);
+  return { port: server.port, publish: (next) => server.serve(next), stop: () => server.close() };
 }
 
 /**
