@@ -11,7 +11,7 @@ export const currentEn = {
   current_wrong_pin: 'Wrong PIN',
   current_wrong_pattern: 'Wrong pattern',
   current_wrong_password: 'Wrong password',
-  current_emergency_call: 'Emergency call',
+  current_emergency_call: 'Emergency',
 };
 
 /** A key of the current look's texts. */
@@ -36,7 +36,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN incorrecto',
     'Patrón incorrecto',
     'Contraseña incorrecta',
-    'Llamada de emergencia',
+    'Emergencia',
   ),
   pt: row(
     'Digite seu PIN',
