@@ -45,7 +45,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN incorreto',
     'Padrão incorreto',
     'Senha incorreta',
-    'Chamada de emergência',
+    'Emergência',
   ),
   fr: row(
     "Saisissez le code d'accès",
@@ -117,7 +117,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN errato',
     'Sequenza errata',
     'Password errata',
-    'Chiamata di emergenza',
+    'Emergenza',
   ),
   ru: row(
     'Введите PIN-код',
