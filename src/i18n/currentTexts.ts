@@ -353,7 +353,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN 碼錯誤',
     '圖案錯誤',
     '密碼錯誤',
-    '緊急電話',
+    '緊急撥號',
   ),
 };
 
