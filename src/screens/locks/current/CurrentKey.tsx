@@ -4,51 +4,40 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { motion } from '../../../platform/motion';
 import {
   heldRadius,
+  INSCRIBED_SCALE,
   KEY_CONTRACT_DELAY_MS,
   KEY_CONTRACT_MS,
-  KEY_CORNERS_OUT_MS,
   KEY_EXPAND_MS,
-  restRadius,
   type CurrentKeyProps,
 } from './CurrentKey.types';
 
 function HeldLayer({ held, props }: { held: boolean; props: CurrentKeyProps }) {
-  const [round] = useState(() => new Animated.Value(0));
-  const [corners] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(INSCRIBED_SCALE));
   const shown = useRef(false);
   useLayoutEffect(() => {
-    round.stopAnimation();
-    corners.stopAnimation();
+    opacity.stopAnimation();
+    scale.stopAnimation();
     if (held) {
-      round.setValue(1);
+      opacity.setValue(1);
       shown.current = true;
-      motion.run(corners, 1, KEY_EXPAND_MS, () => {});
+      motion.run(scale, 1, KEY_EXPAND_MS, () => {});
     } else if (shown.current) {
-      motion.run(corners, 0, KEY_CONTRACT_DELAY_MS + KEY_CORNERS_OUT_MS, () => {});
-      motion.run(round, 0, KEY_CONTRACT_DELAY_MS + KEY_CONTRACT_MS, () => {});
+      const out = KEY_CONTRACT_DELAY_MS + KEY_CONTRACT_MS;
+      motion.run(opacity, 0, out, () => {});
+      motion.run(scale, INSCRIBED_SCALE, out, () => {});
     }
-  }, [held, round, corners]);
+  }, [held, opacity, scale]);
   return (
-    <>
-      <Animated.View
-        style={[
-          styles.held,
-          props.heldStyle,
-          { borderRadius: heldRadius(props.side) },
-          { opacity: corners },
-        ]}
-      />
-      <Animated.View
-        style={[
-          styles.held,
-          props.heldStyle,
-          { borderRadius: restRadius(props.side) },
-          { opacity: round },
-        ]}
-      >
-        {props.heldFace}
-      </Animated.View>
-    </>
+    <Animated.View
+      style={[
+        styles.held,
+        props.heldStyle,
+        { borderRadius: heldRadius(props.side), opacity, transform: [{ scale }] },
+      ]}
+    >
+      {props.heldFace}
+    </Animated.View>
   );
 }
 

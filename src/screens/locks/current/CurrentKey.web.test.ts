@@ -1,6 +1,6 @@
 import { createKeyPage, type KeyElement } from '../keypad/keyHold.web';
+import { INSCRIBED_SCALE } from './CurrentKey.types';
 import { morphingLight, type LitLayer } from './CurrentKey.web';
-import { KEY_CONTRACT_MS, KEY_CORNERS_OUT_MS } from './CurrentKey.types';
 
 class FakeKey extends EventTarget implements KeyElement {
   readonly parentNode = null;
@@ -16,42 +16,33 @@ function pointer(type: string, key: KeyElement) {
   return event;
 }
 
-interface Run {
-  keyframes: { opacity: number }[];
-  duration: number;
-}
-
-function layer(runs: Run[]): LitLayer {
-  return {
-    style: { opacity: '0' },
-    animate: (keyframes, { duration }) => runs.push({ keyframes, duration }),
-    getAnimations: () => [],
-  };
-}
-
 describe('a held key of the current keypad', () => {
-  it('opens its corners out of the lit circle, and on release takes them in before the circle', () => {
-    const roundRuns: Run[] = [];
-    const cornerRuns: Run[] = [];
-    const round = layer(roundRuns);
-    const corners = layer(cornerRuns);
+  it('grows its light out of the circle and, released, fades it back inside the circle', () => {
+    const runs: Record<string, string | number>[][] = [];
+    const layer: LitLayer = {
+      style: { opacity: '0' },
+      animate: (keyframes) => runs.push(keyframes),
+      getAnimations: () => [],
+    };
     const page = new EventTarget();
     const key = new FakeKey();
-    createKeyPage(page).attach(key, morphingLight(round, corners), () => {});
+    createKeyPage(page).attach(key, morphingLight(layer), () => {});
+    const inscribed = `scale(${INSCRIBED_SCALE})`;
 
     page.dispatchEvent(pointer('pointerdown', key));
-    expect([round.style.opacity, corners.style.opacity]).toEqual(['1', '1']);
-    expect(cornerRuns.at(-1)?.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
+    expect(layer.style.opacity).toBe('1');
+    expect(runs.at(-1)).toEqual([{ transform: inscribed }, { transform: 'scale(1)' }]);
 
     page.dispatchEvent(pointer('pointerup', key));
-    expect([round.style.opacity, corners.style.opacity]).toEqual(['0', '0']);
-    expect(roundRuns.at(-1)).toEqual({
-      keyframes: [{ opacity: 1 }, { opacity: 0 }],
-      duration: KEY_CONTRACT_MS,
-    });
-    expect(cornerRuns.at(-1)).toEqual({
-      keyframes: [{ opacity: 1 }, { opacity: 0 }],
-      duration: KEY_CORNERS_OUT_MS,
-    });
+    expect(layer.style.opacity).toBe('0');
+    expect(runs.at(-1)?.at(-1)).toEqual({ opacity: 0, transform: inscribed });
+  });
+
+  it('shrinks to a square whose corners lie on the circle', () => {
+    // The rounded corner's centre is a quarter side in from each edge; its far point must reach
+    // no further out than the circle's radius, half the side.
+    const side = 72;
+    const reach = (side / 4) * Math.SQRT2 + side / 4;
+    expect(reach * INSCRIBED_SCALE).toBeCloseTo(side / 2, 6);
   });
 });

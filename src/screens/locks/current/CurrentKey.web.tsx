@@ -4,66 +4,63 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { attachKeyHold, type KeyElement, type LightElement } from '../keypad/keyHold.web';
 import {
   heldRadius,
+  INSCRIBED_SCALE,
   KEY_CONTRACT_DELAY_MS,
   KEY_CONTRACT_MS,
-  KEY_CORNERS_OUT_MS,
   KEY_EXPAND_MS,
-  restRadius,
   type CurrentKeyProps,
 } from './CurrentKey.types';
 
-/** One of the held key's two lit layers, as far as the light needs it. */
+/** The held key's lit layer, as far as the light needs it. */
 export interface LitLayer {
   style: { opacity: string };
   animate?(
-    keyframes: { opacity: number }[],
+    keyframes: Record<string, string | number>[],
     options: { duration: number; delay?: number; easing: string; fill?: 'backwards' },
   ): unknown;
   getAnimations?(): { cancel(): void }[];
 }
 
-const FADE_OUT = [{ opacity: 1 }, { opacity: 0 }];
+const INSCRIBED = `scale(${INSCRIBED_SCALE})`;
 
 /**
- * The light of a held key for the shared hold logic, made of the lit circle and the lit square
- * with rounded corners: lit, the square's corners come in over the circle; put out, they go well
- * before the circle does, so the light closes back into the round key as it fades. Only opacity
- * moves, which the browser animates without drawing the key again.
+ * The light of a held key for the shared hold logic: lit, the square grows out of the key's
+ * circle; put out, it shrinks back inside the circle as it fades, so no corner is left outside
+ * the round key. Only opacity and a transform move, which the browser animates without drawing
+ * the key again.
  */
-export function morphingLight(round: LitLayer, corners: LitLayer): LightElement {
+export function morphingLight(layer: LitLayer): LightElement {
   return {
     style: {
       get opacity() {
-        return round.style.opacity;
+        return layer.style.opacity;
       },
       set opacity(value: string) {
-        round.style.opacity = value;
-        corners.style.opacity = value;
+        layer.style.opacity = value;
         if (value === '1') {
-          corners.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+          layer.animate?.([{ transform: INSCRIBED }, { transform: 'scale(1)' }], {
             duration: KEY_EXPAND_MS,
             easing: 'linear',
           });
         }
       },
     },
-    // Asked for the fade-out, of both layers at their own pace.
+    // Asked for the fade-out; it takes the corners back in with it.
     animate() {
-      const delay = KEY_CONTRACT_DELAY_MS;
-      corners.animate?.(FADE_OUT, {
-        duration: KEY_CORNERS_OUT_MS,
-        delay,
-        easing: 'ease-out',
-        fill: 'backwards',
-      });
-      return round.animate?.(FADE_OUT, {
-        duration: KEY_CONTRACT_MS,
-        delay,
-        easing: 'ease-out',
-        fill: 'backwards',
-      });
+      return layer.animate?.(
+        [
+          { opacity: 1, transform: 'scale(1)' },
+          { opacity: 0, transform: INSCRIBED },
+        ],
+        {
+          duration: KEY_CONTRACT_MS,
+          delay: KEY_CONTRACT_DELAY_MS,
+          easing: 'ease-out',
+          fill: 'backwards',
+        },
+      );
     },
-    getAnimations: () => [...(round.getAnimations?.() ?? []), ...(corners.getAnimations?.() ?? [])],
+    getAnimations: () => layer.getAnimations?.() ?? [],
   };
 }
 
@@ -82,8 +79,7 @@ export function CurrentKey({
   heldFace,
 }: CurrentKeyProps) {
   const keyRef = useRef<View>(null);
-  const roundRef = useRef<View>(null);
-  const cornersRef = useRef<View>(null);
+  const heldRef = useRef<View>(null);
   const pressRef = useRef(onPress);
   useLayoutEffect(() => {
     pressRef.current = onPress;
@@ -92,10 +88,8 @@ export function CurrentKey({
     // On the web a view's ref is its element.
     const key = keyRef.current as unknown as KeyElement | null;
     if (!key) return;
-    const round = roundRef.current as unknown as LitLayer | null;
-    const corners = cornersRef.current as unknown as LitLayer | null;
-    const light = round && corners && morphingLight(round, corners);
-    return attachKeyHold(key, light, () => pressRef.current());
+    const held = heldRef.current as unknown as LitLayer | null;
+    return attachKeyHold(key, held && morphingLight(held), () => pressRef.current());
   }, []);
   return (
     <View
@@ -105,8 +99,7 @@ export function CurrentKey({
       style={[styles.key, style]}
     >
       {face}
-      <View ref={cornersRef} style={[styles.held, heldStyle, { borderRadius: heldRadius(side) }]} />
-      <View ref={roundRef} style={[styles.held, heldStyle, { borderRadius: restRadius(side) }]}>
+      <View ref={heldRef} style={[styles.held, heldStyle, { borderRadius: heldRadius(side) }]}>
         {heldFace}
       </View>
     </View>
@@ -133,6 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     opacity: 0,
     pointerEvents: 'none',
-    willChange: 'opacity',
+    willChange: 'opacity, transform',
   } as ViewStyle,
 });
