@@ -1,10 +1,7 @@
-import { AppRegistry } from 'react-native';
-
 import './src/root/startAhead';
-import AppRoot from './src/root/AppRoot';
-import { registerRoot } from './src/root/registerRoot';
+import { afterFirstPaint } from './src/root/afterFirstPaint';
 
-export const APP_NAME = 'vorlix';
-
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-registerRoot(AppRoot);
+// The stored state is read from here on; the app's screens and libraries, the most of the
+// start-up script, are evaluated once the page has shown its first screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated later, in the same script
+afterFirstPaint(() => require('./src/root/start'));

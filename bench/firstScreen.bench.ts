@@ -30,7 +30,8 @@ const PANEL_OPENS = Number(process.env.BENCH_PANEL_OPENS ?? 5);
 // What a start shows and when, in the page's own time, from its first moment on (an init script):
 // - `paint`: the first contentful paint, whatever drew it (the page's static copy or the app);
 // - `appFrame`: the first frame with the app's own first screen in it (for the bare app, its text),
-//   found by the element the app draws (`APP_SCREEN`), timed at the frame's begin;
+//   found by the element the app draws (`APP_SCREEN`), timed at the frame's begin, or when its
+//   callbacks ran if a long task held them up;
 // - `tap`: when the first of a stream of touches reached the page while that screen was there:
 //   the first tap the app's own screen could act on;
 // - `tutorialFrames`: frames that showed the tutorial's first words on top before `appFrame`.
@@ -48,7 +49,10 @@ const WATCH_START = `(() => {
   }, { capture: true });
   (function frame(time) {
     if (appScreen()) {
-      seen.appFrame = time ?? performance.now();
+      // A frame's callbacks that run more than an interval after its tick were held up by the
+      // task that drew the screen: the frame reached the screen no earlier than now.
+      const now = performance.now();
+      seen.appFrame = time === undefined || now - time > 1000 / 60 ? now : time;
       return;
     }
     if (time !== undefined && tutorialOnTop()) seen.tutorialFrames++;

@@ -36,6 +36,8 @@ describe('current texts', () => {
     ['nb-NO', 'current_wrong_password', 'Feil passord'],
     ['zh-Hant-TW', 'current_enter_pattern', '畫出解鎖圖案'],
     ['ga-IE', 'current_wrong_pattern', 'Patrún mícheart'],
+    ['lv-LV', 'current_wrong_pin', 'Nepareizs PIN kods.'],
+    ['hi-IN', 'current_wrong_pattern', 'डाला गया पैटर्न गलत है'],
     ['en-GB', 'current_enter_password', 'Enter your password'],
     ['sw-KE', 'current_enter_pin', 'Enter your PIN'],
     ['is-IS', 'current_wrong_pin', 'Wrong PIN'],

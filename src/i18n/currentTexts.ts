@@ -147,9 +147,9 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Nødopkald',
   ),
   bn: row(
-    'আপনার পিন লিখুন',
-    'আপনার প্যাটার্ন আঁকুন',
-    'আপনার পাসওয়ার্ড লিখুন',
+    'পিন লিখুন',
+    'প্যাটার্ন আঁকুন',
+    'পাসওয়ার্ড লিখুন',
     'ভুল পিন',
     'ভুল প্যাটার্ন',
     'ভুল পাসওয়ার্ড',
@@ -169,8 +169,8 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'अपना पैटर्न डालें',
     'अपना पासवर्ड डालें',
     'गलत पिन',
-    'गलत पैटर्न',
-    'गलत पासवर्ड',
+    'डाला गया पैटर्न गलत है',
+    'डाला गया पासवर्ड गलत है',
     'आपातकालीन कॉल',
   ),
   cs: row(
@@ -183,9 +183,9 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Tísňové volání',
   ),
   el: row(
-    'Εισαγάγετε το PIN σας',
+    'Εισαγάγετε τον αριθμό PIN σας',
     'Εισαγάγετε το μοτίβο σας',
-    'Εισαγάγετε τον κωδικό πρόσβασής σας',
+    'Εισαγάγετε τον κωδικό πρόσβ.',
     'Λανθασμένο PIN',
     'Λάθος μοτίβο',
     'Λανθασμένος κωδικός πρόσβασης',
@@ -227,6 +227,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Sandi salah',
     'Panggilan darurat',
   ),
+  // Android ships no Irish keyguard texts: our own wording, in the style of the classic table.
   ga: row(
     'Cuir isteach do PIN',
     'Tarraing do phatrún',
@@ -245,6 +246,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'סיסמה שגויה',
     'שיחת חירום',
   ),
+  // Nor Kurdish ones, in either script.
   ku: row(
     'PIN-a xwe binivîse',
     'Şêweya xwe xêz bike',
@@ -264,12 +266,12 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Төтенше қоңырау',
   ),
   lv: row(
-    'Ievadiet PIN',
-    'Ievadiet kombināciju',
-    'Ievadiet paroli',
-    'Nepareizs PIN',
-    'Nepareiza kombinācija',
-    'Nepareiza parole',
+    'Ievadiet savu PIN kodu',
+    'Ievadiet savu kombināciju',
+    'Ievadiet savu paroli',
+    'Nepareizs PIN kods.',
+    'Nepareiza kombinācija.',
+    'Nepareiza parole.',
     'Ārkārtas zvans',
   ),
   ms: row(
@@ -332,7 +334,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'اپنا پاس ورڈ درج کریں',
     'غلط PIN',
     'غلط پیٹرن',
-    'غلط پاس ورڈ',
+    'غلط پاسورڈ',
     'ہنگامی کال',
   ),
   ko: row(

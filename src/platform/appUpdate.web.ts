@@ -1,6 +1,6 @@
 import type { Workbox } from 'workbox-window';
 
-import { onAppStateChange } from './appState';
+import { onAppStateChange } from './appLifecycle';
 import { debugLog } from './debugLog';
 import type { AppUpdate, UpdateOutcome } from './appUpdate.types';
 

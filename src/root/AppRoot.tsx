@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-// Loaded first, so that it notes the window before a screen can raise the keyboard.
-import '../components/sizing';
 import { leftToRight } from '../components/leftToRight';
-import { whenIdleAfterPaint } from '../components/loadOnce';
+import { whenIdleAfterPaint } from '../components/afterPaint';
 import { RestoreGate } from './RestoreGate';
 import { takeStore } from './startedStore';
 import { useVersionCheck } from './UpdateNotice';
@@ -34,7 +32,7 @@ export default function AppRoot() {
 
   return (
     <Provider store={store}>
-      <View style={isRTL ? styles.root : [styles.root, styles.leftToRight]}>
+      <View style={isRTL() ? styles.root : [styles.root, styles.leftToRight]}>
         <RestoreGate persistor={persistor}>
           <AppNavigator />
           <RegisterAppUpdate />

@@ -11,7 +11,7 @@ import { defaultTrickConfig } from '../state/types';
 import { RestoreGate } from './RestoreGate';
 
 let mockLeaving: (() => void) | undefined;
-jest.mock('../platform/appLeaving', () => ({
+jest.mock('../platform/appLifecycle', () => ({
   onAppLeaving: (listener: () => void) => {
     mockLeaving = listener;
     return () => (mockLeaving = undefined);

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import { onAppLeaving } from '../platform/appLeaving';
+import { onAppLeaving } from '../platform/appLifecycle';
 import type { Persistor } from '../state/persistence';
 import { PersistorContext } from '../state/persistorContext';
 

@@ -1,10 +1,10 @@
 import { storagePersistence } from '../platform/storagePersistence';
 import type { AppStore } from '../state/store';
-import type { TrickConfig } from '../state/types';
+import type { Stored, TrickConfig } from '../state/types';
 
 const PICTURE_FIELDS = ['firstImageFile', 'secondImageFile', 'backgroundImageFile'] as const;
 
-const holdsPicture = (config: TrickConfig) =>
+const holdsPicture = (config: Stored<TrickConfig>) =>
   PICTURE_FIELDS.some((field) => typeof config[field] === 'string' && config[field] !== '');
 
 /**

@@ -7,14 +7,14 @@ import {
   type GridPosition,
   type LockLook,
   type SocialNetworkCode,
+  type Stored,
   type TrickConfig,
 } from './types';
 
-// The store keeps payloads as they came, and a restored record is taken slice by slice: a field
-// may hold a value of any kind. These selectors are where that stops; the screens take their types.
+// A stored field may hold a value of any kind (see `Stored`). These selectors are where that stops;
+// the screens take their types.
 
-/** What a stored field may really hold. */
-export type Stored<T> = { [Field in keyof T]?: unknown };
+export type { Stored } from './types';
 
 /** A stored text; anything else reads as the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -40,9 +40,16 @@ export type SocialNetworkCode = 'fb' | 'tw' | 'in';
 /** "classic": the lock screens of a few years ago; "current": those of today's phones. */
 export type LockLook = 'classic' | 'current';
 
-export interface RootState {
-  pass: CapturedEntries;
-  config: TrickConfig;
+/**
+ * What a stored slice may really hold: payloads are kept as they came, and a restored record is
+ * taken as it was read, so any field may be missing or of any kind. Read it through the selectors.
+ */
+export type Stored<T> = { [Field in keyof T]?: unknown };
+
+/** The store's state as held. */
+export interface StoredState {
+  pass: Stored<CapturedEntries>;
+  config: Stored<TrickConfig>;
 }
 
 export const emptyEntry: CapturedEntry = { type: '', pass: '' };

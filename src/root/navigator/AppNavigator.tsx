@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { palette } from '../../components/palette';
@@ -16,6 +16,7 @@ import { firstRootState } from '../../screens/guide/tutorialStart';
 import type { AppState } from '../../state/store';
 import { debugLog } from '../../platform/debugLog';
 import { backKey } from '../../platform/backKey';
+import { firstScreenCopy } from '../../platform/firstScreenCopy';
 import {
   AndroidPasswordLockScreen,
   AndroidPinLockScreen,
@@ -91,6 +92,9 @@ export function AppNavigator() {
   const store = useStore<AppState>();
   // A returning performer's first frame is the tab bar, never a frame of the tutorial.
   const [initialState] = useState(() => firstRootState(store.getState()));
+
+  // The first screen is in the page now, not yet painted: the page's copy of it gives way unseen.
+  useLayoutEffect(() => firstScreenCopy.takeOver(), []);
 
   // Mounted with the first screen: what it does not draw is fetched from then on.
   useEffect(prefetchLaterScreens, []);

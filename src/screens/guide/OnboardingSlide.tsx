@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { heightPercentageToDP, widthPercentageToDP } from '../../components/sizing';
 import { os } from '../../platform/os';
-import { tutorialPictures } from './tutorialPictures';
+import { TutorialLogo } from './TutorialLogo';
 import { PICTURE_ASPECT, type OnboardingSlideRecord, type SlideWords } from './onboardingSlides';
 
 const LOGO_ASPECT_RATIO = 2.7210884353741496;
@@ -33,11 +33,7 @@ function FirstSlide() {
   const logo = { width, height: width / LOGO_ASPECT_RATIO };
   return (
     <View style={styles.first}>
-      <Image
-        accessibilityLabel="Vorlix"
-        source={tutorialPictures.logo}
-        style={[styles.logo, logo]}
-      />
+      <TutorialLogo width={logo.width} height={logo.height} style={styles.logo} />
       <Text style={[styles.big, styles.bigBold]}>UNLOCK</Text>
       <Text style={[styles.big, styles.spaced]}>AND</Text>
       <Text style={[styles.big, styles.bigBold]}>PREDICT</Text>

@@ -7,7 +7,7 @@ import { palette } from '../../components/palette';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { currentAppState, onAppStateChange } from '../../platform/appState';
+import { currentAppState, onAppStateChange } from '../../platform/appLifecycle';
 import { debugLog } from '../../platform/debugLog';
 import { os } from '../../platform/os';
 import { WebPageView } from '../../platform/webPageView';

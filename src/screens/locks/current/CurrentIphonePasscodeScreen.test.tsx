@@ -36,7 +36,7 @@ jest.mock('../../../platform/haptics', () => ({
 }));
 jest.mock('../../../platform/motion', () => {
   // Jest has no native animation driver, which ends any animation at once: time it in JavaScript.
-  const { motion } = jest.requireActual('../../../platform/motion.web');
+  const motion = jest.requireActual('../../../platform/motion').createMotion(false);
   return {
     motion: {
       shake: (...args: unknown[]) => (mockFeedback.push('shake'), motion.shake(...args)),

@@ -2,13 +2,83 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { attachKeyHold, type KeyElement, type LightElement } from '../keypad/keyHold.web';
-import type { CurrentKeyProps } from './CurrentKey.types';
+import {
+  heldRadius,
+  KEY_CONTRACT_DELAY_MS,
+  KEY_CONTRACT_MS,
+  KEY_EXPAND_MS,
+  restRadius,
+  type CurrentKeyProps,
+} from './CurrentKey.types';
+
+/** The held layer's element, as far as the light needs it. */
+export interface MorphElement {
+  style: { opacity: string; borderRadius: string };
+  animate?(
+    keyframes: Record<string, string | number>[],
+    options: { duration: number; delay?: number; easing: string; fill?: 'backwards' },
+  ): unknown;
+  getAnimations?(): { cancel(): void }[];
+}
 
 /**
- * A key that turns, while held, from a circle into a lit square with rounded corners. The pointer
- * drives it, as the other keypads' keys, so a digit is drawn in the frame after the finger lifts.
+ * The light of a key of `side`, for the shared hold logic: lit, it opens out from the key's circle
+ * into the held square; put out, it closes back into the circle as it fades, so no corner is
+ * ever left standing outside the round key.
  */
-export function CurrentKey({ label, onPress, style, heldStyle, face, heldFace }: CurrentKeyProps) {
+export function morphingLight(element: MorphElement, side: number): LightElement {
+  const rest = `${restRadius(side)}px`;
+  const held = `${heldRadius(side)}px`;
+  return {
+    style: {
+      get opacity() {
+        return element.style.opacity;
+      },
+      set opacity(value: string) {
+        const lit = value === '1';
+        element.style.opacity = value;
+        element.style.borderRadius = lit ? held : rest;
+        if (lit) {
+          element.animate?.([{ borderRadius: rest }, { borderRadius: held }], {
+            duration: KEY_EXPAND_MS,
+            easing: 'linear',
+          });
+        }
+      },
+    },
+    // Asked for the fade-out; it brings the corners home with it.
+    animate() {
+      return element.animate?.(
+        [
+          { opacity: 1, borderRadius: held },
+          { opacity: 0, borderRadius: rest },
+        ],
+        {
+          duration: KEY_CONTRACT_MS,
+          delay: KEY_CONTRACT_DELAY_MS,
+          easing: 'ease-out',
+          fill: 'backwards',
+        },
+      );
+    },
+    getAnimations: () => element.getAnimations?.() ?? [],
+  };
+}
+
+/**
+ * A key that opens out, while held, from a circle into a lit square with rounded corners. The
+ * pointer drives it, as the other keypads' keys, so a digit is drawn in the frame after the
+ * finger lifts.
+ */
+export function CurrentKey({
+  label,
+  onPress,
+  style,
+  heldStyle,
+  side,
+  face,
+  heldFace,
+}: CurrentKeyProps) {
   const keyRef = useRef<View>(null);
   const heldRef = useRef<View>(null);
   const pressRef = useRef(onPress);
@@ -19,9 +89,9 @@ export function CurrentKey({ label, onPress, style, heldStyle, face, heldFace }:
     // On the web a view's ref is its element.
     const key = keyRef.current as unknown as KeyElement | null;
     if (!key) return;
-    const held = heldRef.current as unknown as LightElement | null;
-    return attachKeyHold(key, held, () => pressRef.current());
-  }, []);
+    const held = heldRef.current as unknown as MorphElement | null;
+    return attachKeyHold(key, held && morphingLight(held, side), () => pressRef.current());
+  }, [side]);
   return (
     <View
       ref={keyRef}
@@ -30,7 +100,7 @@ export function CurrentKey({ label, onPress, style, heldStyle, face, heldFace }:
       style={[styles.key, style]}
     >
       {face}
-      <View ref={heldRef} style={[styles.held, heldStyle]}>
+      <View ref={heldRef} style={[styles.held, heldStyle, { borderRadius: restRadius(side) }]}>
         {heldFace}
       </View>
     </View>

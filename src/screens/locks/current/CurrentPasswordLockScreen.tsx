@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputSubmitEditingEvent } from 'r
 import { startWindow } from '../../../components/sizing';
 import { currentStrings } from '../../../i18n/currentTexts';
 import { useEntryView } from '../keypad/entryStore';
-import { messageOf, pinOf, withText } from '../keypad/androidEntry';
+import { messageOf, pinOf } from '../keypad/androidEntry';
 import { useAndroidLockScreen } from '../useAndroidLockScreen';
 import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
@@ -26,7 +26,7 @@ function frameSizes() {
 
 /** Today's Android password lock, on `passAndroid` in the current look: the system keyboard. */
 export function CurrentPasswordLockScreen() {
-  const { entry, updateEntry, confirmEntry, handleDoubleTap, onEmergencyPressed } =
+  const { entry, updatePin, confirmEntry, handleDoubleTap, onEmergencyPressed } =
     useAndroidLockScreen('pattern');
   // The field is the system's own: it is drawn again at each character anyway.
   const pin = useEntryView(entry, pinOf);
@@ -35,10 +35,6 @@ export function CurrentPasswordLockScreen() {
   const onPressButton = useCallback(
     (event: TextInputSubmitEditingEvent) => confirmEntry(event.nativeEvent?.text),
     [confirmEntry],
-  );
-  const onChangeText = useCallback(
-    (text: string) => updateEntry((typed) => withText(typed, text)),
-    [updateEntry],
   );
   const prompt = currentStrings('current_enter_password');
 
@@ -55,7 +51,7 @@ export function CurrentPasswordLockScreen() {
             <TextInput
               accessibilityLabel={prompt}
               value={pin}
-              onChangeText={onChangeText}
+              onChangeText={updatePin}
               onSubmitEditing={onPressButton}
               // The keyboard stays up after a refused or rejected password, as on a phone.
               submitBehavior="submit"

@@ -4,12 +4,12 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { dotIndexOf, type CanvasPoint } from '../patternGeometry';
 import type { LiveShapes } from '../patternSession';
-import { currentColors, dp } from './currentLook';
+import { currentColors, dp, keyguard } from './currentLook';
 
 // A dot grows to its activated size and back as the path reaches it.
-const DOT_RADIUS = dp(14) / 2;
-const ACTIVATED_RADIUS = dp(30) / 2;
-const LINE_WIDTH = dp(22);
+const DOT_RADIUS = dp(keyguard.patternDot) / 2;
+const ACTIVATED_RADIUS = dp(keyguard.patternDotActivated) / 2;
+const LINE_WIDTH = dp(keyguard.patternLine);
 const ACTIVATE_MS = 96;
 const DEACTIVATE_MS = 192;
 const LINE_OPACITY = 0.5;

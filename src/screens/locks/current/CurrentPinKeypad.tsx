@@ -15,20 +15,22 @@ const DIGIT_ROWS = [
 interface KeyShape {
   digitKey: ViewStyle[];
   actionKey: ViewStyle[];
-  held: ViewStyle[];
+  held: ViewStyle;
+  side: number;
   gap: number;
   digitSize: number;
   iconSize: number;
 }
 
-// Taken once per keypad. A held key turns from a circle into a square with rounded corners.
+// Taken once per keypad.
 function keyShape(): KeyShape {
   const side = dp(keyguard.numPadKey);
   const circle = { width: side, height: side, borderRadius: side / 2 };
   return {
     digitKey: [styles.digitKey, circle],
     actionKey: [styles.actionKey, circle],
-    held: [styles.held, { borderRadius: side / 4 }],
+    held: styles.held,
+    side,
     gap: dp(keyguard.numPadGap),
     digitSize: dp(keyguard.digitSize),
     iconSize: dp(28),
@@ -53,6 +55,7 @@ function DigitKey({ digit, shape, onPressButton }: DigitKeyProps) {
       onPress={() => onPressButton(digit)}
       style={shape.digitKey}
       heldStyle={shape.held}
+      side={shape.side}
       face={face(styles.onKey)}
       heldFace={face(styles.onHeld)}
     />
@@ -73,6 +76,7 @@ function ActionKey({ label, onPress, shape, icon }: ActionKeyProps) {
       onPress={onPress}
       style={shape.actionKey}
       heldStyle={shape.held}
+      side={shape.side}
       face={icon(currentColors.onActionKey)}
       heldFace={icon(currentColors.onKeyPressed)}
     />

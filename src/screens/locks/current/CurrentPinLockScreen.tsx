@@ -5,7 +5,7 @@ import { useBottomInset } from '../../../components/useBottomInset';
 import { currentStrings } from '../../../i18n/currentTexts';
 import { debugLog } from '../../../platform/debugLog';
 import { useEntryView } from '../keypad/entryStore';
-import { messageOf, pinOf, withText } from '../keypad/androidEntry';
+import { messageOf, pinOf, type AndroidEntry } from '../keypad/androidEntry';
 import { useAndroidLockScreen } from '../useAndroidLockScreen';
 import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
@@ -13,14 +13,13 @@ import { CurrentLockMessage } from './CurrentLockMessage';
 import { CurrentPinKeypad } from './CurrentPinKeypad';
 import { dp, keyguard, MAX_CURRENT_PIN_DIGITS } from './currentLook';
 import { GrowingDots } from './GrowingDots';
-import type { AndroidEntry } from '../keypad/androidEntry';
 import type { EntryStore } from '../keypad/entryStore';
 
 const DIGIT = /^[0-9]$/;
 
 /** Today's Android PIN lock, on `pinAndroid` in the current look: enter confirms from 4 digits. */
 export function CurrentPinLockScreen() {
-  const { entry, updateEntry, confirmEntry, handleDoubleTap, onEmergencyPressed } =
+  const { entry, updatePin, confirmEntry, handleDoubleTap, onEmergencyPressed } =
     useAndroidLockScreen('passAndroid');
   const bottomInset = useBottomInset();
 
@@ -30,16 +29,11 @@ export function CurrentPinLockScreen() {
         debugLog('pin key: not a digit ', digit);
         return;
       }
-      updateEntry((typed) =>
-        typed.pin.length < MAX_CURRENT_PIN_DIGITS ? withText(typed, typed.pin + digit) : typed,
-      );
+      updatePin((typed) => (typed.length < MAX_CURRENT_PIN_DIGITS ? typed + digit : typed));
     },
-    [updateEntry],
+    [updatePin],
   );
-  const onDeletePressed = useCallback(
-    () => updateEntry((typed) => withText(typed, typed.pin.slice(0, -1))),
-    [updateEntry],
-  );
+  const onDeletePressed = useCallback(() => updatePin((typed) => typed.slice(0, -1)), [updatePin]);
   const onEnterPressed = useCallback(() => confirmEntry(), [confirmEntry]);
 
   return (

@@ -56,6 +56,10 @@ export const keyguard = {
   ecaTop: 18,
   ecaBottom: 12,
   flowBottom: 8,
+  // The platform's lock_pattern_dot_* dimensions, which the keyguard's pattern view reads.
+  patternDot: 14,
+  patternDotActivated: 30,
+  patternLine: 22,
 } as const;
 
 /** Where the prompt stands: the share of the window above the bouncer's message. */

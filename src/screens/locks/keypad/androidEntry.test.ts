@@ -15,28 +15,27 @@ const typed = (pin: string, error = false): AndroidEntry => ({ pin, error });
 
 describe('the Android entry', () => {
   it.each([
-    ['a digit is appended', typed('12'), '3', '123'],
-    ['the ninth digit is not taken', typed('12345678'), '9', '12345678'],
-    ['a key that is not one digit changes nothing', typed('12'), 'x', '12'],
-    ['nor do two digits at once', typed('12'), '34', '12'],
-  ])('%s', (_, entry, key, pin) => {
-    expect(typeDigit(entry, key).pin).toBe(pin);
+    ['a digit is appended', '12', '3', '123'],
+    ['the ninth digit is not taken', '12345678', '9', '12345678'],
+    ['a key that is not one digit changes nothing', '12', 'x', '12'],
+    ['nor do two digits at once', '12', '34', '12'],
+  ])('%s', (_, pin, key, next) => {
+    expect(typeDigit(pin, key)).toBe(next);
   });
 
-  it('keeps the same entry for a change that changes nothing, so no view redraws', () => {
+  it('keeps the same entry for a text that changes nothing, so no view redraws', () => {
     const entry = typed('12345678');
-    expect(typeDigit(entry, '9')).toBe(entry);
-    expect(withText(entry, '12345678')).toBe(entry);
-    expect(deleteLastSign(EMPTY_ANDROID_ENTRY)).toBe(EMPTY_ANDROID_ENTRY);
+    expect(withText(entry, typeDigit(entry.pin, '9'))).toBe(entry);
+    expect(withText(EMPTY_ANDROID_ENTRY, deleteLastSign(''))).toBe(EMPTY_ANDROID_ENTRY);
   });
 
   it('keeps the wrong-entry flag while the spectator types again, and shows it as the lines do', () => {
     expect(messageOf(EMPTY_ANDROID_ENTRY)).toBe('prompt');
     expect(messageOf(REFUSED_ENTRY)).toBe('wrong');
-    const again = typeDigit(REFUSED_ENTRY, '1');
+    const again = withText(REFUSED_ENTRY, typeDigit(REFUSED_ENTRY.pin, '1'));
     expect(again).toEqual(typed('1', true));
     expect(messageOf(again)).toBe('blank');
-    expect(messageOf(deleteLastSign(again))).toBe('wrong');
+    expect(messageOf(withText(again, deleteLastSign(again.pin)))).toBe('wrong');
   });
 
   it.each([

@@ -37,13 +37,10 @@ export function withText(entry: AndroidEntry, text: string): AndroidEntry {
 }
 
 /** A PIN key's digit, appended up to the field's length; anything but a digit changes nothing. */
-export const typeDigit = (entry: AndroidEntry, digit: string): AndroidEntry =>
-  isPinDigit(digit) && entry.pin.length < MAX_PIN_DIGITS
-    ? withText(entry, entry.pin + digit)
-    : entry;
+export const typeDigit = (pin: string, digit: string): string =>
+  isPinDigit(digit) && pin.length < MAX_PIN_DIGITS ? pin + digit : pin;
 
-export const deleteLastSign = (entry: AndroidEntry): AndroidEntry =>
-  withText(entry, entry.pin.slice(0, -1));
+export const deleteLastSign = (pin: string): string => pin.slice(0, -1);
 
 /** A turned-down entry: empty with its error line, in one change so neither shows alone. */
 export const REFUSED_ENTRY: AndroidEntry = { pin: '', error: true };
