@@ -73,9 +73,9 @@ describe('the pattern screen in the current look', () => {
 
   it('swaps in the PIN screen on a double tap of the emergency call', () => {
     renderCurrentPattern();
-    fireEvent.press(screen.getByText('Emergency call'));
+    fireEvent.press(screen.getByText('Emergency'));
     act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByText('Emergency call'));
+    fireEvent.press(screen.getByText('Emergency'));
     expect(navigationDouble.replace.mock.calls).toEqual([['pinAndroid', {}]]);
   });
 });
