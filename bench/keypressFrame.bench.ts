@@ -12,7 +12,7 @@
 // (`current_` figures), where the PIN shows a dot that grows in for each digit.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
-import { fillSetup, shown } from '../e2e/helpers/setupForm';
+import { setUpTrick, shown } from '../e2e/helpers/setupForm';
 import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
 
 const TAPS = 100;
@@ -142,7 +142,7 @@ async function openLock(
   await context.addInitScript(RELEASE_SEEN);
   const page = await context.newPage();
   await page.goto(`/?os=${os}`);
-  await fillSetup(page, { unlock: '9', peek: '2', share: '2', look });
+  await setUpTrick(page, { unlock: '9', peek: '2', share: '2', look });
   await shown(page.getByRole('button', { name: choice, exact: true })).click();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };

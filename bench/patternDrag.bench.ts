@@ -3,7 +3,7 @@
 // one (`current_` figures). Set BENCH_DIST to measure an existing export.
 import { devices, type Browser, type Page } from '@playwright/test';
 
-import { fillSetup, shown } from '../e2e/helpers/setupForm';
+import { setUpTrick, shown } from '../e2e/helpers/setupForm';
 import { CPU_SLOWDOWN, percentiles, withWebBuild, type Report } from './webBuild';
 
 const MOVES = 300;
@@ -63,7 +63,7 @@ async function measure(
 ): Promise<void> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
   const page = await context.newPage();
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2', look });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2', look });
   await shown(page.getByRole('button', { name: 'Pattern', exact: true })).click();
   await page.getByTestId('pattern-canvas').waitFor();
   const dots = (await page.evaluate(DOT_CENTRES)) as Point[];

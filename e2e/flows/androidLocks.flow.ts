@@ -1,7 +1,7 @@
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
 import { password, pattern, pin, type Dot } from './entries';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const asEntry = (dots: Dot[]) => dots.map(([x, y]) => ({ x, y }));
 

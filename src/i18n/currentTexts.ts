@@ -54,7 +54,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Code incorrect',
     'Schéma incorrect',
     'Mot de passe incorrect',
-    "Appel d'urgence",
+    'Urgence',
   ),
   tr: row(
     'PIN kodunuzu girin',
@@ -72,7 +72,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Mã PIN sai',
     'Hình mở khóa sai',
     'Mật khẩu sai',
-    'Cuộc gọi khẩn cấp',
+    'Khẩn cấp',
   ),
   sv: row(
     'Ange pinkoden',
@@ -90,7 +90,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Cod PIN greșit',
     'Model greșit',
     'Parolă greșită',
-    'Apel de urgență',
+    'Urgență',
   ),
   de: row(
     'Gib deine PIN ein',

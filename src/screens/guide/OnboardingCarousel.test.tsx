@@ -115,7 +115,14 @@ describe('the carousel', () => {
     expect(pictured()).toEqual([1, 2, 3]);
   });
 
-  it('jumps to the first slide without animation 500 ms after it is shown', () => {
+  it('beneath the tab bar a start opened on, leaves its first frame to the tab bar', () => {
+    renderCarousel({ hasSeenTuto: true, beneathTabBar: true });
+    expect(screen.queryByTestId('onboardingCarousel')).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('onboardingCarousel')).toBeOnTheScreen();
+  });
+
+    it('jumps to the first slide without animation 500 ms after it is shown', () => {
     const scrolls = spyOnScrolls();
     renderCarousel();
     act(() => jest.advanceTimersByTime(499));

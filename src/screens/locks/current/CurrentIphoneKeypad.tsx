@@ -5,6 +5,7 @@ import { startWidthPercentageToDP } from '../../../components/sizing';
 import { systemFont } from '../../../platform/systemFont';
 import { PressKey } from '../keypad/PressKey';
 import { frostedKey } from './frostedKey';
+import type { FrostedKeyModule } from './frostedKey.types';
 
 type KeyFace = readonly [digit: string, letters: string | null];
 
@@ -43,12 +44,18 @@ interface KeyProps {
 
 function FrostedKey({ face: [digit, letters], shape, middle, onPressButton }: KeyProps) {
   const [litStyle] = useState(() => [styles.lit, shape]);
-  return (
+  const { FrostedGlass } = frostedKey as FrostedKeyModule;
+  const key = (
     <PressKey
       label={digit}
       onPress={() => onPressButton(digit)}
       lightStyle={litStyle}
-      style={[styles.key, frostedKey.frostedKeyStyle, shape, middle && styles.middle]}
+      style={[
+        styles.key,
+        frostedKey.frostedKeyStyle,
+        shape,
+        FrostedGlass === null && middle && styles.middle,
+      ]}
     >
       <Text selectable={false} style={styles.digit}>
         {digit}
@@ -59,6 +66,14 @@ function FrostedKey({ face: [digit, letters], shape, middle, onPressButton }: Ke
         </Text>
       )}
     </PressKey>
+  );
+  if (FrostedGlass === null) return key;
+  // The glass lies under the key, so the key's light and digits are drawn over it.
+  return (
+    <View style={[styles.key, shape, middle && styles.middle]}>
+      <FrostedGlass />
+      {key}
+    </View>
   );
 }
 

@@ -9,4 +9,5 @@ export const frostedKey = {
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
     backdropFilter: 'blur(20px) saturate(150%) brightness(1.1)',
   } as ViewStyle,
+  FrostedGlass: null,
 } satisfies FrostedKeyModule;
