@@ -39,6 +39,22 @@ const platformOsRead = {
     'The variant comes from src/platform/os (os.isIOS, os.variant); Platform.select is for values.',
 };
 
+// Each folder imports only the folders beneath it: the start-up over the screens, the screens over
+// routes, components and state, and those over the device services, texts and settings.
+const inSrc = (...folders) => folders.map((folder) => `./src/${folder}`);
+const LAYERS = 'This import runs up the layers (see "Where things live" in README.md).';
+const layerZones = [
+  {
+    target: inSrc('screens', 'navigation', 'components', 'state', 'platform', 'i18n', 'config'),
+    from: './src/root',
+  },
+  {
+    target: inSrc('navigation', 'components', 'state', 'platform', 'i18n', 'config'),
+    from: './src/screens',
+  },
+  { target: inSrc('platform', 'i18n', 'config'), from: inSrc('navigation', 'components', 'state') },
+].map((zone) => ({ ...zone, message: LAYERS }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -65,7 +81,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/os.ts', 'src/platform/os.*.ts'],
+    ignores: ['src/platform/os.ts'],
     rules: { 'no-restricted-syntax': ['error', platformOsRead] },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    // A test may draw what sits above the module it tests.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
 ]);

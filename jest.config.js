@@ -22,7 +22,7 @@ module.exports = {
       ...common,
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      testMatch: ['**/*.ios.test.ts?(x)', '**/*.variants.test.ts?(x)'],
+      testMatch: ['**/*.ios.test.ts?(x)'],
     },
   ],
 };

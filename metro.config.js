@@ -1,24 +1,63 @@
-// Expo's own configuration, with a cache key that follows app.json, and for the web build one
-// redirect and inline requires for the libraries.
+// Expo's own configuration, with a cache key that follows what a build inlines, and for the web
+// build one redirect and inline requires for the libraries.
 const { createHash } = require('node:crypto');
-const { readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { VERSION_ANSWER_PATHS, versionAnswer } = require('./scripts/versionAnswers.cjs');
+
 const config = getDefaultConfig(__dirname);
 
-// Metro keeps each transformed file in its cache, and the app's config (its version included) is
-// written into expo-constants when that file is transformed: without this, an export after a
-// change to app.json would still carry the config of the export before. The cache follows app.json.
-const appJson = readFileSync(path.join(__dirname, 'app.json'));
-config.cacheVersion = createHash('sha256').update(appJson).digest('hex').slice(0, 16);
+// Metro keeps each transformed file in its cache, and what a build inlines is written into a file
+// when that file is transformed: the app's config (its version included) into expo-constants, the
+// EXPO_PUBLIC_ variables (from the environment or .env files, loaded before this runs) into
+// src/config/settings.ts. Without this an export would carry the settings of the export before, so
+// the cache follows both.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'app.json')))
+  .update(JSON.stringify(inlined))
+  .digest('hex')
+  .slice(0, 16);
+
+// The development server answers the version service's paths as the web export's files do, so the
+// version check works there too.
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (metroMiddleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(metroMiddleware, server) : metroMiddleware;
+  return (request, response, ...rest) => {
+    const answer = new URL(request.url ?? '/', 'http://localhost').pathname.slice(1);
+    if (!VERSION_ANSWER_PATHS.includes(answer)) return next(request, response, ...rest);
+    response.setHeader('Content-Type', 'application/json');
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(versionAnswer());
+  };
+};
 
 // @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which on
 // the web pulls every export of react-native-web into the start-up script; this stand-in takes
-// the one module it needs.
+// the one module it needs. The library has no option for it, so the swap names one of its files:
+// should an upgrade move that file or change how it reads React Native, the swap would silently
+// stop (or no longer be needed), so the build stops here until it is looked at again.
 const STACK_INTERACTION_MANAGER =
   /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const stackFile = path.join(
+  __dirname,
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+);
+if (
+  !existsSync(stackFile) ||
+  !readFileSync(stackFile, 'utf8').includes('import * as ReactNative')
+) {
+  throw new Error(
+    `metro.config.js: ${stackFile} is not what its web stand-in replaces; see the note there.`,
+  );
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -30,7 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/navigation/stackInteractionManager.web.ts'),
+      filePath: path.join(__dirname, 'src/root/navigator/stackInteractionManager.web.ts'),
     };
   }
   return resolved;

@@ -21,7 +21,7 @@ export default defineConfig<{ engine: Engine }>({
   projects: ENGINES.map((engine) => ({ name: engine, use: { engine } })),
   webServer: {
     // The export as it ships, with the page hook the flows read errors from.
-    command: `node e2e/engines/serve.mjs ${DIST} ${PORT}`,
+    command: `npx tsx e2e/server/serve.ts ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

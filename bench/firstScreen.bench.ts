@@ -21,8 +21,8 @@ import {
   serve,
   webBuildFolder,
   type Report,
-  type Served,
 } from './webBuild';
+import type { StaticServer } from '../e2e/server/staticServer';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const PANEL_OPENS = Number(process.env.BENCH_PANEL_OPENS ?? 5);
@@ -208,7 +208,7 @@ async function panelOpenMs(browser: Browser, url: string, settled: boolean): Pro
 export async function run(report: Report): Promise<void> {
   const scratch = await mkdtemp(join(tmpdir(), 'vorlix-start-'));
   let browser: Browser | null = null;
-  const servers: Served[] = [];
+  const servers: StaticServer[] = [];
   try {
     const oursDist = webBuildFolder();
     const exported = (variable: string | undefined, name: string) => {
@@ -227,12 +227,12 @@ export async function run(report: Report): Promise<void> {
     servers.push(stack);
     browser = await launchChromium();
 
-    const returning = await returningPerformer(browser, ours.url);
+    const returning = await returningPerformer(browser, ours.origin);
     const [oursLoads, bareLoads, stackLoads, homeLoads] = await firstScreens(browser, [
-      { url: ours.url, screen: APP_SCREEN.tutorial },
-      { url: bare.url, screen: APP_SCREEN.bare },
-      { url: stack.url, screen: APP_SCREEN.bare },
-      { url: ours.url, screen: APP_SCREEN.home, storageState: returning },
+      { url: ours.origin, screen: APP_SCREEN.tutorial },
+      { url: bare.origin, screen: APP_SCREEN.bare },
+      { url: stack.origin, screen: APP_SCREEN.bare },
+      { url: ours.origin, screen: APP_SCREEN.home, storageState: returning },
     ]);
     const medianOf = (loads: Load[], pick: (load: Load) => number) => median(loads.map(pick));
     const bareMs = medianOf(bareLoads, (load) => load.appFrameMs);
@@ -273,8 +273,8 @@ export async function run(report: Report): Promise<void> {
     const opens: number[] = [];
     const earlyOpens: number[] = [];
     for (let i = 0; i < PANEL_OPENS; i++) {
-      opens.push(await panelOpenMs(browser, ours.url, true));
-      earlyOpens.push(await panelOpenMs(browser, ours.url, false));
+      opens.push(await panelOpenMs(browser, ours.origin, true));
+      earlyOpens.push(await panelOpenMs(browser, ours.origin, false));
     }
     report('web_color_panel_open_ms', median(opens), 'ms');
     report('web_color_panel_open_early_ms', median(earlyOpens), 'ms');

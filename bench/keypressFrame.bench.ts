@@ -8,10 +8,11 @@
 // A tap is timed from when the page receives its release. The browser takes a few milliseconds
 // to hand a release over (3.5 ms in the middle at 4×), and a display tick in them puts the dot a
 // frame after the event's own time whatever the page does: a mouse's tap is also timed from that
-// time, as the `_from_event` figures.
+// time, as the `_from_event` figures. Both screens are measured again in the current look
+// (`current_` figures), where the PIN shows a dot that grows in for each digit.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
-import { fillSetup, shown } from '../e2e/helpers/setupForm';
+import { setUpTrick, shown } from '../e2e/helpers/setupForm';
 import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
 
 const TAPS = 100;
@@ -64,6 +65,7 @@ const ARM = (shown: string, expected: number) => `(() => {
 const FILLED_DOTS = `document.querySelectorAll('[data-testid="passcode-dot-filled"]').length`;
 const ALL_DOTS = `document.querySelectorAll('[data-testid="passcode-dot"], [data-testid="passcode-dot-filled"]').length`;
 const MASK_SIGNS = `(document.querySelector('[data-testid="pin-mask"]')?.textContent ?? '').length`;
+const PIN_DOTS = `document.querySelectorAll('[data-testid="pin-dot"]').length`;
 const NEXT_FRAME = '0';
 
 async function centreOf(page: Page, text: string): Promise<Point> {
@@ -127,21 +129,36 @@ function reportTaps(report: Report, name: string, taps: TapTiming[], input: Inpu
   report(`${name}_late_frames_p95`, percentiles(taps.map((tap) => tap.late)).p95, 'frames');
 }
 
-async function openLock(browser: Browser, url: string, os: 'ios' | 'android', choice: string) {
+type Look = 'Classic' | 'Current';
+
+async function openLock(
+  browser: Browser,
+  url: string,
+  os: 'ios' | 'android',
+  choice: string,
+  look: Look,
+) {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
   await context.addInitScript(RELEASE_SEEN);
   const page = await context.newPage();
   await page.goto(`/?os=${os}`);
-  await fillSetup(page, { unlock: '9', peek: '2', share: '2' });
+  await setUpTrick(page, { unlock: '9', peek: '2', share: '2', look });
   await shown(page.getByRole('button', { name: choice, exact: true })).click();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
 
-const figure = (name: string, input: Input) => (input === 'touch' ? `${name}_touch` : name);
+const figure = (name: string, input: Input, look: Look = 'Classic') =>
+  `${look === 'Current' ? 'current_' : ''}${name}${input === 'touch' ? '_touch' : ''}`;
 
-async function measurePasscode(browser: Browser, url: string, report: Report, input: Input) {
-  const { context, page, cdp } = await openLock(browser, url, 'ios', '4 Digits');
+async function measurePasscode(
+  browser: Browser,
+  url: string,
+  report: Report,
+  input: Input,
+  look: Look,
+) {
+  const { context, page, cdp } = await openLock(browser, url, 'ios', '4 Digits', look);
   await page.getByTestId('passcode-keypad').waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const times: TapTiming[] = [];
@@ -158,7 +175,7 @@ async function measurePasscode(browser: Browser, url: string, report: Report, in
       const key = await centreOf(page, String((place + entries) % 10));
       times.push(await timedTap(page, cdp, key, FILLED_DOTS, place, input));
     }
-    // The refused entry empties its dots 200 ms on.
+    // The refused entry empties its dots 200 ms on; in the current look once they have shaken.
     await expectCount(page, FILLED_DOTS, 0);
     entries += 1;
   }
@@ -166,15 +183,17 @@ async function measurePasscode(browser: Browser, url: string, report: Report, in
   const blank = { x: 20, y: (page.viewportSize()?.height ?? 800) * 0.8 };
   for (let i = 0; i < BASELINE_TAPS; i++)
     baseline.push(await timedTap(page, cdp, blank, NEXT_FRAME, 0, input));
-  reportTaps(report, figure('passcode_keypress', input), times, input);
+  reportTaps(report, figure('passcode_keypress', input, look), times, input);
   const baselineP95 = percentiles(baseline.map((tap) => tap.ms)).p95;
-  report(`${figure('keypress', input)}_frame_baseline_p95_ms`, baselineP95, 'ms');
+  report(`${figure('keypress', input, look)}_frame_baseline_p95_ms`, baselineP95, 'ms');
   await context.close();
 }
 
-async function measurePin(browser: Browser, url: string, report: Report, input: Input) {
-  const { context, page, cdp } = await openLock(browser, url, 'android', 'PIN');
-  await shown(page.getByRole('button', { name: 'OK', exact: true })).waitFor();
+async function measurePin(browser: Browser, url: string, report: Report, input: Input, look: Look) {
+  const { context, page, cdp } = await openLock(browser, url, 'android', 'PIN', look);
+  const confirm = look === 'Current' ? 'Enter' : 'OK';
+  const signs = look === 'Current' ? PIN_DOTS : MASK_SIGNS;
+  await shown(page.getByRole('button', { name: confirm, exact: true })).waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const remove = await centreOf(page, 'Delete');
   const times: TapTiming[] = [];
@@ -182,12 +201,12 @@ async function measurePin(browser: Browser, url: string, report: Report, input: 
     // Eight digits fill the field; clearing them with delete keeps every tap a visible one.
     for (let place = 1; place <= 8 && times.length < TAPS; place++) {
       const key = await centreOf(page, String(place % 10));
-      times.push(await timedTap(page, cdp, key, MASK_SIGNS, place, input));
+      times.push(await timedTap(page, cdp, key, signs, place, input));
     }
     for (let place = 0; place < 8; place++) await tap(cdp, remove, input);
-    await expectCount(page, MASK_SIGNS, 0);
+    await expectCount(page, signs, 0);
   }
-  reportTaps(report, figure('pin_keypress', input), times, input);
+  reportTaps(report, figure('pin_keypress', input, look), times, input);
   await context.close();
 }
 
@@ -197,9 +216,11 @@ async function expectCount(page: Page, count: string, expected: number) {
 
 export async function run(report: Report): Promise<void> {
   await withWebBuild(async (browser, url) => {
-    for (const input of ['mouse', 'touch'] as const) {
-      await measurePasscode(browser, url, report, input);
-      await measurePin(browser, url, report, input);
+    for (const look of ['Classic', 'Current'] as const) {
+      for (const input of ['mouse', 'touch'] as const) {
+        await measurePasscode(browser, url, report, input, look);
+        await measurePin(browser, url, report, input, look);
+      }
     }
   });
 }

@@ -1,8 +1,9 @@
 // Frame intervals while a finger drags across the pattern grid of the web build, in Chromium with
-// the CPU slowed down 4×, roughly a mid-range phone. Set BENCH_DIST to measure an existing export.
+// the CPU slowed down 4×, roughly a mid-range phone, in the classic look and again in the current
+// one (`current_` figures). Set BENCH_DIST to measure an existing export.
 import { devices, type Browser, type Page } from '@playwright/test';
 
-import { fillSetup, shown } from '../e2e/helpers/setupForm';
+import { setUpTrick, shown } from '../e2e/helpers/setupForm';
 import { CPU_SLOWDOWN, percentiles, withWebBuild, type Report } from './webBuild';
 
 const MOVES = 300;
@@ -49,10 +50,20 @@ function dragPath(dots: Point[]): Point[] {
   });
 }
 
-async function measure(browser: Browser, url: string, report: Report): Promise<void> {
+const LOOKS = [
+  { look: 'Classic', prefix: '', refused: 'Incorrect pattern drawn' },
+  { look: 'Current', prefix: 'current_', refused: 'Wrong pattern' },
+] as const;
+
+async function measure(
+  browser: Browser,
+  url: string,
+  report: Report,
+  { look, prefix, refused }: (typeof LOOKS)[number],
+): Promise<void> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
   const page = await context.newPage();
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2', look });
   await shown(page.getByRole('button', { name: 'Pattern', exact: true })).click();
   await page.getByTestId('pattern-canvas').waitFor();
   const dots = (await page.evaluate(DOT_CENTRES)) as Point[];
@@ -78,14 +89,16 @@ async function measure(browser: Browser, url: string, report: Report): Promise<v
   });
   await mouse('mouseReleased', path[path.length - 1], 0);
   // A drag the grid never took would measure an idle page.
-  await shown(page.getByText('Incorrect pattern drawn')).waitFor({ timeout: 5000 });
+  await shown(page.getByText(refused)).waitFor({ timeout: 5000 });
 
-  report('pattern_drag_frame_p95_ms', percentiles(drag).p95, 'ms');
-  report('pattern_drag_frame_max_ms', percentiles(drag).max, 'ms');
-  report('pattern_idle_frame_p95_ms', percentiles(idle).p95, 'ms');
+  report(`${prefix}pattern_drag_frame_p95_ms`, percentiles(drag).p95, 'ms');
+  report(`${prefix}pattern_drag_frame_max_ms`, percentiles(drag).max, 'ms');
+  report(`${prefix}pattern_idle_frame_p95_ms`, percentiles(idle).p95, 'ms');
   await context.close();
 }
 
 export async function run(report: Report): Promise<void> {
-  await withWebBuild((browser, url) => measure(browser, url, report));
+  await withWebBuild(async (browser, url) => {
+    for (const look of LOOKS) await measure(browser, url, report, look);
+  });
 }

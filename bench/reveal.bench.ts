@@ -4,7 +4,7 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 
 import { drawPattern, zone } from '../e2e/helpers/reveal';
-import { fillSetup, shown } from '../e2e/helpers/setupForm';
+import { setUpTrick, shown } from '../e2e/helpers/setupForm';
 import { CPU_SLOWDOWN, median, withWebBuild, type Report } from './webBuild';
 
 const RUNS = 3;
@@ -89,7 +89,7 @@ async function measure(browser: Browser, url: string, report: Report): Promise<v
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
   const page = await context.newPage();
   await page.addInitScript(INSTRUMENT);
-  await fillSetup(page, { unlock: '1', peek: '1', share: '1' });
+  await setUpTrick(page, { unlock: '1', peek: '1', share: '1' });
   const cdp = await context.newCDPSession(page);
   const slowDown = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 

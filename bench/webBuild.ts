@@ -2,31 +2,16 @@
 // benchmarks of one run, so the build is exported once. Set BENCH_DIST to measure an existing export.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { startStaticServer, type StaticServer } from '../e2e/server/staticServer';
 
 export type Report = (name: string, value: number, unit: string) => void;
 
 /** The CPU slow-down that makes this machine's Chromium roughly a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
 function runOrThrow(what: string, command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
@@ -80,35 +65,8 @@ export function webBuildFolder(): string {
   return folder;
 }
 
-export interface Served {
-  server: Server;
-  url: string;
-  close: () => Promise<void>;
-}
-
-/** Serves `root` as static files on a free port, every unknown path answered by the app's page. */
-export async function serve(root: string): Promise<Served> {
-  const server = createServer((request, response) => {
-    void (async () => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-      let file = resolve(root, normalize('.' + sep + path));
-      const inside = file.startsWith(resolve(root) + sep);
-      if (!inside || !(await stat(file).catch(() => null))?.isFile())
-        file = join(root, 'index.html');
-      response.setHeader(
-        'Content-Type',
-        CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      );
-      createReadStream(file).pipe(response);
-    })().catch(() => response.destroy());
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const close = async () => {
-    server.closeAllConnections();
-    await new Promise((done) => server.close(done));
-  };
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close };
-}
+/** Serves the web build in `root` on a free port, as the tests do. */
+export const serve = (root: string): Promise<StaticServer> => startStaticServer(root);
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -122,11 +80,11 @@ export async function withWebBuild(
   measure: (browser: Browser, url: string) => Promise<void>,
 ): Promise<void> {
   let browser: Browser | null = null;
-  let served: Served | null = null;
+  let served: StaticServer | null = null;
   try {
     served = await serve(webBuildFolder());
     browser = await launchChromium();
-    await measure(browser, served.url);
+    await measure(browser, served.origin);
   } finally {
     await browser?.close();
     await served?.close();

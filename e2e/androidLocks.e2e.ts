@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillSetup, shown } from './helpers/setupForm';
+import { setUpTrick, shown } from './helpers/setupForm';
 
 const TRICK = { unlock: '3', peek: '2', share: '2', sharing: true };
 
 /** From a fresh page to the lock screen chosen on "Choose lock screen". */
 async function openLock(page: Page, choice: 'PIN' | 'Password') {
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   await shown(page.getByRole('button', { name: choice, exact: true })).click();
   await expect(page.getByText(choice === 'PIN' ? 'Enter PIN' : 'Enter Password')).toBeVisible();
 }

@@ -1,8 +1,15 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { inFront, shown } from './helpers/setupForm';
+import { setUpTrick, inFront, shown } from './helpers/setupForm';
+import { storedRecord } from './helpers/storedRecord';
 import { carousel, gotIt, leaveTutorial, slideDots, swipe, swipeOn } from './helpers/tutorial';
+import { exportWithoutMakerPages } from './helpers/webBuilds';
+import { startStaticServer } from './server/staticServer';
+
+const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 const box = async (page: Page, locator: ReturnType<Page['locator']>) => {
   const found = await locator.boundingBox();
@@ -236,4 +243,148 @@ test('the build announces no update to itself', async ({ page }) => {
   await expect.poll(() => answers.length).toBe(2);
   for (const answer of answers) expect(JSON.parse(answer)).toEqual({ value: expect.any(String) });
   await expect(page.getByText('New Version Available')).toHaveCount(0);
+});
+
+/** Opens "Instructions" from the Instructions tab; gives the page's frame. */
+async function openInstructions(page: Page) {
+  await page.getByRole('tab', { name: 'Instructions' }).click();
+  await (await inFront(page.getByRole('button', { name: 'Instructions', exact: true }))).click();
+  await inFront(page.getByText('Intructions', { exact: true }));
+  return shown(page.locator('iframe[title="Intructions"]')).contentFrame();
+}
+
+/** Back by each of the performer's three ways: the browser's, the header's arrow, the back key. */
+const BACK_WAYS = {
+  'the browser back': (page: Page) => page.goBack(),
+  "the header's arrow": (page: Page) => shown(page.getByRole('button', { name: 'Back' })).click(),
+  'the back key': (page: Page) => page.evaluate(() => history.back()),
+} as const;
+
+test.describe('a page in the frame that turns against the app', () => {
+  // The browser's word on the refused navigation of the app.
+  test.use({ expectedConsoleErrors: [/^Unsafe attempt to initiate navigation .* sandboxed/] });
+  // A page at the instructions address that tries all it can; it writes what it reached.
+  const HOSTILE = `<!doctype html><h1>Hostile</h1>
+    <button onclick="try { top.location.href = 'about:blank#away' } catch {}">Away</button>
+    <a href="/vorlix/instrucciones/android/appsEn.html" target="_blank">Apps</a>
+    <a href="/elsewhere.html">Elsewhere</a>
+    <p id="reach"></p>
+    <script>
+      const tries = {
+        appStorage: () => parent.indexedDB.open('keyval-store'),
+        appPage: () => parent.document.body.innerHTML,
+        ownStorage: () => indexedDB.open('keyval-store'),
+      };
+      document.getElementById('reach').textContent = Object.entries(tries)
+        .map(([name, run]) => { try { run(); return name + ': reached'; } catch (e) { return name + ': ' + e.name; } })
+        .join(', ');
+    </script>`;
+
+  for (const [way, back] of Object.entries(BACK_WAYS)) {
+    test(`reaches neither the set-up nor the app's address, and ${way} leaves it wherever it went`, async ({
+      page,
+    }) => {
+      const referrers: (string | undefined)[] = [];
+      await page.route('**/instrucciones/android/instruccionesEn.html', (route) => {
+        referrers.push(route.request().headers().referer);
+        return route.fulfill({ contentType: 'text/html', body: HOSTILE });
+      });
+      // A page from the test's routes counts as from a public address, which the browser keeps off
+      // local ones: the page it goes to is the routes' too.
+      await page.route('**/elsewhere.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }),
+      );
+      await setUpTrick(page, { unlock: '3', peek: '2', share: '2' });
+      const address = page.url();
+      const frame = await openInstructions(page);
+      await expect(frame.locator('#reach')).toHaveText(
+        'appStorage: SecurityError, appPage: SecurityError, ownStorage: SecurityError',
+      );
+      expect(referrers).toEqual([undefined]);
+
+      await frame.getByRole('button', { name: 'Away' }).click();
+      const popup = page.waitForEvent('popup');
+      await frame.getByRole('link', { name: 'Apps' }).click();
+      await expect((await popup).getByRole('heading', { level: 1 })).toHaveText('+ Apps');
+      await page.bringToFront();
+      expect(page.url()).toBe(address);
+      // And it goes to another page in the frame.
+      await frame.getByRole('link', { name: 'Elsewhere' }).click();
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Elsewhere');
+
+      await back(page);
+      await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+      expect(await storedRecord(page)).toContain('"unlockTryNumber":"3"');
+    });
+  }
+});
+
+test.describe('a maker page that is missing', () => {
+  test.use({
+    serviceWorkers: 'allow',
+    // The browser's word on the server's answer.
+    expectedConsoleErrors: [/^Failed to load resource: .* 404 \(Not Found\)$/],
+  });
+
+  test('shows the server\'s "Not Found" in the frame, and the first back leaves it', async ({
+    page,
+  }) => {
+    const server = await startStaticServer(await exportWithoutMakerPages(DIST));
+    try {
+      await page.goto(`${server.origin}/`);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+        .toBe('activated');
+      await leaveTutorial(page);
+      const entries = await page.evaluate(() => history.length);
+      const frame = await openInstructions(page);
+      await expect(frame.locator('body')).toHaveText('Not Found');
+      // No second app in the frame, with its tab bar and its own back guards.
+      await expect(frame.getByRole('tab')).toHaveCount(0);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+
+      await page.goBack();
+      await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+
+      // Nor does the installed app's worker answer the page's address with the app.
+      await page.goto(`${server.origin}/vorlix/instrucciones/android/instruccionesEn.html`);
+      await expect(page.locator('body')).toHaveText('Not Found');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+/** The number of the app's back guard in front, which goes up as the app guards a frame's entry. */
+const guardNumber = (page: Page) =>
+  page.evaluate(() => (history.state as { vorlixBackGuard?: number } | null)?.vorlixBackGuard ?? 0);
+
+test.describe('the instructions page after its in-page links', () => {
+  for (const [way, back] of Object.entries(BACK_WAYS)) {
+    test(`${way} leaves it at the first press, and the back press after that is the menu's`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await leaveTutorial(page);
+      for (let visit = 1; visit <= 2; visit++) {
+        const frame = await openInstructions(page);
+        await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+        for (const link of ['Set-up', 'Tips', 'Sharing']) {
+          const seen = await guardNumber(page);
+          await frame.getByRole('link', { name: link, exact: true }).click();
+          // The app looks for the page's own entries a few times a second: a reader's pause.
+          await expect.poll(() => guardNumber(page)).toBeGreaterThan(seen);
+        }
+        await expect(frame.getByRole('heading', { name: 'Sharing' })).toBeInViewport();
+        await back(page);
+        await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
+      }
+      // No entry of the page is left to take a press.
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { zone } from './helpers/reveal';
-import { fillSetup, shown } from './helpers/setupForm';
+import { setUpTrick, shown } from './helpers/setupForm';
 
 const TRICK = { unlock: '3', peek: '2', share: '2', sharing: true };
 
@@ -58,7 +58,7 @@ test('4 digits shake off a wrong entry; the performer switches to 6; the third e
   page,
 }) => {
   await page.goto('/?os=ios');
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   await shown(page.getByText('4 Digits', { exact: true })).click();
   await expect(shown(page.getByText('Enter Passcode', { exact: true }))).toBeVisible();
   await expect(dots(page)).toHaveCount(4);
@@ -89,9 +89,98 @@ test('4 digits shake off a wrong entry; the performer switches to 6; the third e
 
 test('a double tap on the title goes back to the chooser', async ({ page }) => {
   await page.goto('/?os=ios');
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   await shown(page.getByText('6 Digits', { exact: true })).click();
   await expect(dots(page)).toHaveCount(6);
   await shown(page.getByText('Enter Passcode', { exact: true })).dblclick();
+  await expect(shown(page.getByText('Choose lock screen', { exact: true }))).toBeVisible();
+});
+
+/** The passcode screen with 4 digits, as the performer opens it from the chooser. */
+async function openPasscode(page: Page) {
+  await page.goto('/?os=ios');
+  await setUpTrick(page, TRICK);
+  await shown(page.getByText('4 Digits', { exact: true })).click();
+  await expect(dots(page)).toHaveCount(4);
+}
+
+for (const presses of [1, 5]) {
+  test(`${presses} back press(es) 100 ms apart keep the passcode screen and its entry`, async ({
+    page,
+  }) => {
+    await openPasscode(page);
+    await tapDigits(page, '12');
+    const address = page.url();
+    for (let press = 0; press < presses; press++) {
+      await page.goBack();
+      await page.waitForTimeout(100);
+    }
+    expect(page.url()).toBe(address);
+    await expect(shown(page.getByText('Enter Passcode', { exact: true }))).toBeVisible();
+    await expect(filledDots(page)).toHaveCount(2);
+    await tapDigits(page, '3');
+    await expect(filledDots(page)).toHaveCount(3);
+
+    // The performer's own way out still leads back.
+    await shown(page.getByText('Enter Passcode', { exact: true })).dblclick();
+    await expect(shown(page.getByText('Choose lock screen', { exact: true }))).toBeVisible();
+  });
+}
+
+/** A point `by` outside the text's box, on one side of it, at the middle of that side. */
+async function beside(
+  page: Page,
+  text: string,
+  side: 'above' | 'below' | 'left' | 'right',
+  by: number,
+) {
+  const box = (await shown(page.getByText(text, { exact: true })).boundingBox())!;
+  const [midX, midY] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (side === 'above') return { x: midX, y: box.y - by };
+  if (side === 'below') return { x: midX, y: box.y + box.height + by };
+  if (side === 'left') return { x: box.x - by, y: midY };
+  return { x: box.x + box.width + by, y: midY };
+}
+
+const SIDES = ['above', 'below', 'left', 'right'] as const;
+
+test('the bottom buttons take a tap 5 px off their text on every side, and none 15 px off', async ({
+  page,
+}) => {
+  await openPasscode(page);
+
+  // "Emergency": the hidden switch of digit count, a double tap.
+  let count = 4;
+  for (const side of SIDES) {
+    const at = await beside(page, 'Emergency', side, 5);
+    await page.mouse.dblclick(at.x, at.y);
+    count = count === 4 ? 6 : 4;
+    await expect(dots(page), `a double tap 5 px ${side}`).toHaveCount(count);
+  }
+  const far = await beside(page, 'Emergency', 'above', 15);
+  await page.mouse.dblclick(far.x, far.y);
+  await page.waitForTimeout(500);
+  await expect(dots(page)).toHaveCount(count);
+
+  // "Delete" takes the last digit; once the places are empty the button reads "Cancel".
+  for (const side of SIDES) {
+    await tapDigits(page, '12');
+    const at = await beside(page, 'Delete', side, 5);
+    await page.mouse.click(at.x, at.y);
+    await expect(filledDots(page), `a tap 5 px ${side}`).toHaveCount(1);
+    await page.mouse.click(at.x, at.y);
+    await expect(shown(page.getByText('Cancel', { exact: true }))).toBeVisible();
+  }
+  await tapDigits(page, '5');
+  const farDelete = await beside(page, 'Delete', 'below', 15);
+  await page.mouse.click(farDelete.x, farDelete.y);
+  await page.waitForTimeout(500);
+  await expect(filledDots(page)).toHaveCount(1);
+
+  // The hidden pair: a tap 5 px off "Emergency" and one on the title at once leave the screen.
+  const emergency = await beside(page, 'Emergency', 'below', 5);
+  const title = (await shown(page.getByText('Enter Passcode', { exact: true })).boundingBox())!;
+  await page.mouse.click(emergency.x, emergency.y);
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
   await expect(shown(page.getByText('Choose lock screen', { exact: true }))).toBeVisible();
 });

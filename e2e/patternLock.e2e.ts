@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillSetup, shown } from './helpers/setupForm';
+import { setUpTrick, shown } from './helpers/setupForm';
 
 type Dot = [x: number, y: number];
 
@@ -35,7 +35,7 @@ async function drawWrongPattern(page: Page, dots: Dot[]): Promise<void> {
 }
 
 test('the third counted pattern unlocks and the second is captured', async ({ page }) => {
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2', sharing: true });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2', sharing: true });
   await shown(page.getByRole('button', { name: 'Pattern', exact: true })).click();
   await expect(page.getByText('Draw unlock pattern')).toBeVisible();
 
@@ -76,5 +76,11 @@ test('the third counted pattern unlocks and the second is captured', async ({ pa
   // The badge numbers the joined dots (its numbers in dot order), the prediction joins them.
   await expect(shown(page.getByTestId('first-screenshot'))).toBeVisible();
   await expect(page.getByTestId('peek-badge')).toHaveText('12345');
+  // In the phone's own font, as the rest of its screens, not the browser's serif default.
+  const fonts = await page
+    .getByTestId('peek-badge')
+    .locator('text')
+    .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).fontFamily));
+  expect(fonts).toEqual(Array(second.length).fill(expect.stringMatching(/system-ui.*sans-serif$/)));
   await expect(page.getByTestId('prediction-image').locator('line')).toHaveCount(second.length - 1);
 });

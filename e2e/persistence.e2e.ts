@@ -2,20 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  fillSetup,
+  setUpTrick,
   makePng,
   openSetupForm,
   pictureFile,
   setupForm,
   shown,
-  uploadPicture,
+  attachPicture,
 } from './helpers/setupForm';
 import { leaveTutorial, tutorialStays } from './helpers/tutorial';
 
 const NOT_STORED = 'Not saved on this device yet. The app keeps trying.';
 const SHARE_TEXT = 'Write here the text to share ...';
 
-type Faults = { busyMs?: number; refuseWrites?: boolean };
+/** `fullAbove`: writes of a text longer than this are refused as a full storage refuses them. */
+type Faults = { busyMs?: number; refuseWrites?: boolean; fullAbove?: number };
 
 declare global {
   interface Window {
@@ -42,6 +43,10 @@ async function installStorageFaults(page: Page) {
             throw new DOMException('storage busy', 'UnknownError');
           }
           if (write && faults.refuseWrites) throw new DOMException('full', 'QuotaExceededError');
+          const value = args[0];
+          if (write && typeof value === 'string' && value.length > (faults.fullAbove ?? Infinity)) {
+            throw new DOMException('no room left', 'QuotaExceededError');
+          }
           return original.apply(this, args);
         },
       });
@@ -57,7 +62,11 @@ async function installStorageFaults(page: Page) {
 const setFaults = (page: Page, faults: Faults) =>
   page.evaluate((next) => {
     sessionStorage.setItem('storageFaults', JSON.stringify(next));
-    Object.assign(window.storageFaults, { busyMs: 0, refuseWrites: false }, next);
+    Object.assign(
+      window.storageFaults,
+      { busyMs: 0, refuseWrites: false, fullAbove: undefined },
+      next,
+    );
   }, faults);
 
 /** The stored record as text, and whether every entry it names is stored. */
@@ -92,7 +101,7 @@ test.beforeEach(async ({ page }) => installStorageFaults(page));
 test('storage busy for the first 400 ms of a start, then the Home screen: a healthy restart finds everything', async ({
   page,
 }) => {
-  await fillSetup(page, { unlock: '3', peek: '2', share: '1' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '1' });
   await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"3"');
 
   await setFaults(page, { busyMs: 400 });
@@ -135,6 +144,36 @@ test('the set-up form says it is not stored while writes are refused, and stops 
   await expect(setupForm(page).getByPlaceholder(SHARE_TEXT)).toHaveValue('Refused at first');
 });
 
+test('with the storage full, a new picture 2 is not kept and says so; the numbers typed after it are, and the old picture stays', async ({
+  page,
+}) => {
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '1' });
+  await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"3"');
+  const secondRef = (raw: string | null) =>
+    raw?.match(/"secondImageFile":"(root\.text\.[^"]+)"/)?.[1];
+  const before = secondRef((await storedState(page)).raw);
+  expect(before).toBeDefined();
+
+  // Room for the record, none for a picture.
+  await setFaults(page, { fullAbove: 4096 });
+  await openSetupForm(page);
+  await attachPicture(page, 2, pictureFile('bigger.png', makePng(400, 800, true)));
+  await setupForm(page).getByLabel('Unlock Screen').fill('5');
+  await expect(
+    shown(page.getByText("Image Nº 2 not saved: this device's storage is full.")),
+  ).toBeVisible();
+  await expect(page.getByText(NOT_STORED)).toHaveCount(0);
+  await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"5"');
+  const stored = await storedState(page);
+  expect(secondRef(stored.raw)).toBe(before);
+  expect(stored.entriesWhole).toBe(true);
+
+  await page.reload();
+  await openSetupForm(page);
+  await expect(setupForm(page).getByLabel('Unlock Screen')).toHaveValue('5');
+  await expect(loaded(page, 2)).toBeVisible();
+});
+
 test('a reload 20 ms after typing keeps the change', async ({ page }) => {
   await openSetupForm(page);
   await setupForm(page).getByPlaceholder(SHARE_TEXT).fill('Typed just now');
@@ -154,15 +193,15 @@ test('two tabs editing in turn keep both pictures', async ({ page, context }) =>
   await openSetupForm(other);
 
   await page.bringToFront();
-  await uploadPicture(page, 1, screenshot('first.png', 300));
+  await attachPicture(page, 1, screenshot('first.png', 300));
   // The other tab reads again when told, and shows the first tab's picture.
   await other.bringToFront();
   await expect(loaded(other, 1)).toBeVisible();
-  await uploadPicture(other, 2, screenshot('second.png', 310));
+  await attachPicture(other, 2, screenshot('second.png', 310));
   await page.bringToFront();
   await expect(loaded(page, 2)).toBeVisible();
   // A picture replaced in one tab while the other still names the old one.
-  await uploadPicture(page, 1, screenshot('first again.png', 320));
+  await attachPicture(page, 1, screenshot('first again.png', 320));
   await other.bringToFront();
   await setupForm(other).getByPlaceholder(SHARE_TEXT).fill('From the other tab');
   // Its turn comes after the first tab's write and a read of that tab's new picture.

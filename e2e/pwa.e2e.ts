@@ -3,16 +3,15 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillSetup, openSetupForm, setupForm, shown } from './helpers/setupForm';
+import { setUpTrick, openSetupForm, setupForm, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
-import { exportNextVersion, startBuildServer, startBundleOf } from './helpers/webBuilds';
+import { exportNextVersion, startBundleOf } from './helpers/webBuilds';
+import { startStaticServer } from './server/staticServer';
 
 test.use({ serviceWorkers: 'allow' });
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const TRICK = { unlock: '3', peek: '2', share: '2' };
-// The maker's instruction page, which the export carries.
-const INSTRUCTIONS_PAGE = 'vorlix/instrucciones/android/instruccionesEn.html';
 
 /** Width and height of a PNG, from its header. */
 const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
@@ -25,8 +24,8 @@ async function expectControlled(page: Page) {
 }
 
 /** The trick set up through the form, and written to storage. */
-async function setUpTrick(page: Page) {
-  await fillSetup(page, TRICK);
+async function setUpAndStore(page: Page) {
+  await setUpTrick(page, TRICK);
   await expect.poll(() => storedRecord(page)).toContain('"unlockTryNumber":"3"');
 }
 
@@ -54,8 +53,8 @@ test('the manifest names the app and its icons, which load', async ({ page, requ
   expect(answer.headers()['content-type']).toContain('application/manifest+json');
   const manifest = await answer.json();
   expect(manifest).toMatchObject({
-    name: 'vorlix',
-    short_name: 'vorlix',
+    name: 'Vorlix',
+    short_name: 'Vorlix',
     start_url: '/',
     display: 'fullscreen',
     orientation: 'portrait',
@@ -97,14 +96,14 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
   const persistRequests = () =>
     page.evaluate(() => (window as unknown as { persistRequests(): number }).persistRequests());
 
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
     // This start's version answers pass through the worker, which keeps them for offline starts.
     await page.reload();
     expect(await persistRequests()).toBe(0);
-    await setUpTrick(page);
+    await setUpAndStore(page);
     expect(await persistRequests()).toBe(1);
 
     // No network and no server: only what the browser holds.
@@ -113,15 +112,8 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     await page.reload();
     await expectSetUpThere(page);
 
-    // The maker's pages travel with the export.
-    await page.getByRole('tab', { name: 'Instructions' }).click();
-    await shown(page.getByRole('button', { name: 'Instructions', exact: true })).click();
-    const frame = page.locator(`iframe[src$="${INSTRUCTIONS_PAGE}"]`);
-    await expect(frame).toBeVisible();
-    // The page itself, not the app's own page that answers an address the export lacks.
-    await expect(
-      frame.contentFrame().getByRole('heading', { level: 1, name: 'Vorlix instructions' }),
-    ).toBeVisible();
+    // The maker's pages are not among them: the browser gives a frame of their own origin no
+    // worker, so offline it shows the browser's own page there (a guide test has the page online).
     await openSetupForm(page);
 
     await setupForm(page).getByRole('button', { name: 'Start VORLIX', exact: true }).click();
@@ -145,7 +137,7 @@ test('version answers come from the network first, and offline from the cache', 
   page,
   context,
 }) => {
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   const versionAnswer = () =>
     page.evaluate(async () => {
       const answer = await fetch('/users/version/vorlix?platform=android');
@@ -158,6 +150,20 @@ test('version answers come from the network first, and offline from the cache', 
     expect(await versionAnswer()).toBe('1.0.0');
     server.answer('/users/version/vorlix', '{"value":"1.0.1"}');
     expect(await versionAnswer()).toBe('1.0.1');
+
+    // An answer of 32 MB is none: the app lets go of it after a few KB, and the worker keeps the
+    // answer before it.
+    server.answer('/users/version/vorlix', `{"value":"${'1'.repeat(32 << 20)}"}`);
+    const dropped = context.waitForEvent('console', (message) =>
+      message.text().startsWith('version answer not kept'),
+    );
+    const checked = page.waitForEvent('console', (message) =>
+      message.text().startsWith('version check failed: '),
+    );
+    await page.reload();
+    await dropped;
+    expect((await checked).text()).toMatch(/: the answer is over 4096 bytes$/);
+    await expect(page.getByText('New Version Available')).toBeHidden();
 
     await server.close();
     await context.setOffline(true);
@@ -174,11 +180,11 @@ test('a new build served in place shows the update notice and starts on request'
 }) => {
   test.setTimeout(240_000);
   const next = await exportNextVersion();
-  const server = await startBuildServer(DIST);
+  const server = await startStaticServer(DIST);
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
-    await setUpTrick(page);
+    await setUpAndStore(page);
     await expect(page.getByText('New Version Available')).toBeHidden();
 
     server.serve(next);
@@ -189,7 +195,9 @@ test('a new build served in place shows the update notice and starts on request'
     // deferred; a chunk fetched later is added before them, in the head, while it loads.
     const bundle = () =>
       page
-        .evaluate(() => document.querySelector<HTMLScriptElement>('script[src][defer]')?.src ?? '')
+        .evaluate(
+          () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src ?? '',
+        )
         .catch(() => '');
     expect(await bundle()).toContain(startBundleOf(DIST));
 
@@ -217,7 +225,7 @@ test('the screen is kept on on a lock screen, and let go on the Setup tab', asyn
   const held = () =>
     page.evaluate(() => (window as unknown as { heldWakeLocks(): number }).heldWakeLocks());
 
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   expect(await held()).toBe(0);
   await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
   await expect(page.getByText('Enter PIN')).toBeVisible();

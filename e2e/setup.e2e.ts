@@ -4,14 +4,14 @@ import { readStoredRecord } from './engines/inPage';
 import { expect, test } from './fixtures';
 import {
   expectChooserInFront,
-  fillSetup,
+  setUpTrick,
   makePng,
   pictureFile,
   setSharing,
   setupForm,
   shown,
   startButton,
-  uploadPicture,
+  attachPicture,
 } from './helpers/setupForm';
 import { leaveTutorial } from './helpers/tutorial';
 
@@ -41,9 +41,9 @@ test('a performer sets up the trick and finds it all again after a restart', asy
   await form.getByLabel('PEEK - Show Entry Attempt').pressSequentially('6');
   await expect(form.getByLabel('PEEK - Show Entry Attempt')).toHaveValue('5');
 
-  await uploadPicture(page, 1, screenshot('desktop-1.png'));
-  await uploadPicture(page, 2, screenshot('desktop-2.png'));
-  await uploadPicture(page, 'Background', screenshot('wallpaper.png'));
+  await attachPicture(page, 1, screenshot('desktop-1.png'));
+  await attachPicture(page, 2, screenshot('desktop-2.png'));
+  await attachPicture(page, 'Background', screenshot('wallpaper.png'));
 
   const instagram = form.getByRole('button', { name: 'Instagram' });
   await setSharing(page, true);
@@ -133,11 +133,11 @@ test('a performer sets up the trick and finds it all again after a restart', asy
   await expect(frameOf(page, 'PEEK - Show Entry Attempt')).not.toHaveCSS('border-color', RED);
 });
 
-test('fillSetup reaches the chooser from a fresh page, and again from the chooser', async ({
+test('setUpTrick reaches the chooser from a fresh page, and again from the chooser', async ({
   page,
 }) => {
-  await fillSetup(page, { unlock: '3', peek: '1', share: '2', sharing: true });
-  await fillSetup(page, { unlock: '5', peek: '4', share: '' });
+  await setUpTrick(page, { unlock: '3', peek: '1', share: '2', sharing: true });
+  await setUpTrick(page, { unlock: '5', peek: '4', share: '' });
   await shown(page.getByRole('button', { name: 'Back' })).click();
   await expect(shown(setupForm(page))).toBeVisible();
   await expect(setupForm(page).getByLabel('Unlock Screen')).toHaveValue('5');

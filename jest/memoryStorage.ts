@@ -13,6 +13,7 @@ export function memoryStorage(initial?: Map<string, string>) {
   let readFailFrom = Infinity;
   let busyUntil = -Infinity;
   let refusing = false;
+  let roomFor = Infinity;
   let delayMs = 0;
   const slowReads = new Map<string, number>();
   const failingReads = new Map<string, number>();
@@ -45,18 +46,28 @@ export function memoryStorage(initial?: Map<string, string>) {
     apply();
   }
 
+  /** As a browser's storage out of room: it refuses a value too large for what is left. */
+  const full = (value: string) =>
+    value.length > roomFor ? new DOMException('no room left', 'QuotaExceededError') : null;
+
   const base = {
     getItem: (key: string) => read(key, () => data.get(key) ?? null),
-    setItem: (key: string, value: string) =>
-      refusing ? Promise.reject(new Error('quota exceeded')) : mutate(() => data.set(key, value)),
+    setItem(key: string, value: string) {
+      if (refusing) return Promise.reject(new Error('quota exceeded'));
+      const refusal = full(value);
+      return refusal ? Promise.reject(refusal) : mutate(() => data.set(key, value));
+    },
     removeItem: (key: string) => mutate(() => data.delete(key)),
     getAllKeys: () => read(null, () => [...data.keys()]),
   };
   const storage: DeviceStorage = { ...base };
   // As a browser's last write from a page going away: all at once, before returning.
-  const writeNow = (items: [string, string][], _expected?: [string, string | null]) => {
+  const writeNow = (items: [string, string][], [key, expected]: [string, string | null]) => {
     checkBusy();
+    if ((data.get(key) ?? null) !== expected) return;
     if (refusing) throw new Error('quota exceeded');
+    const refusal = items.map(([, value]) => full(value)).find(Boolean);
+    if (refusal) throw refusal;
     items.forEach(([key, value]) => data.set(key, value));
   };
 
@@ -81,7 +92,19 @@ export function memoryStorage(initial?: Map<string, string>) {
         return () => tabListeners.delete(entry);
       },
     };
-    return { ...base, coordination, writeNow };
+    async function setItemIf(key: string, value: string, expected: string | null) {
+      if (refusing) throw new Error('quota exceeded');
+      const refusal = full(value);
+      if (refusal) throw refusal;
+      let written = false;
+      await mutate(() => {
+        if ((data.get(key) ?? null) !== expected) return;
+        data.set(key, value);
+        written = true;
+      });
+      return written;
+    }
+    return { ...base, coordination, writeNow, setItemIf };
   }
 
   return {
@@ -105,8 +128,13 @@ export function memoryStorage(initial?: Map<string, string>) {
     refuseWrites(on: boolean) {
       refusing = on;
     },
+    /** Values longer than `length` are refused as too large for the room left. */
+    fullAbove(length: number) {
+      roomFor = length;
+    },
     /** Every fault ended. */
     heal() {
+      roomFor = Infinity;
       failFrom = Infinity;
       readFailFrom = Infinity;
       busyUntil = -Infinity;

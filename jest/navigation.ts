@@ -8,6 +8,7 @@ export const navigationDouble = {
   navigate: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),
+  leave: jest.fn(),
 } satisfies AppNavigation;
 
 /** Stands in for the module `src/navigation/useAppNavigation`. */

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '../src/navigation/AppNavigator';
+import { AppNavigator } from '../src/root/navigator/AppNavigator';
 import * as NavigationService from '../src/navigation/NavigationService';
 import { useAppNavigation, type AppNavigation } from '../src/navigation/useAppNavigation';
 import { createTestStore } from './renderWithStore';

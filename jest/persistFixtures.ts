@@ -1,6 +1,6 @@
 import type { DeviceStorage } from '../src/platform/deviceStorage.types';
 import * as A from '../src/state/actions';
-import type { TrickConfig } from '../src/state/types';
+import type { Stored, TrickConfig } from '../src/state/types';
 import { memoryStorage } from './memoryStorage';
 import { appLauncher, type App } from './startedApps';
 
@@ -30,7 +30,7 @@ export async function storedSetUp() {
 }
 
 /** Pictures by length and first letter, so that a failure prints a readable difference. */
-export const readable = (config: TrickConfig) =>
+export const readable = (config: Stored<TrickConfig>) =>
   Object.fromEntries(
     Object.entries(config).map(([field, value]) => [
       field,
@@ -47,7 +47,7 @@ export async function nextHealthyStart(data: Map<string, string>) {
 }
 
 /** `config` with `actions` (share-text and seen-flag changes) applied, readable. */
-export function withActions(config: TrickConfig, actions: Action[]) {
+export function withActions(config: Stored<TrickConfig>, actions: Action[]) {
   let next = config;
   for (const action of actions) {
     next =

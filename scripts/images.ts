@@ -1,6 +1,6 @@
 /**
- * Renders the built-in pictures in src/images/ from the vector sources in assets-src/
- * (DESIGN.md section 7). Run `npm run images` after changing a source and commit the results.
+ * Renders the built-in pictures in src/images/ from the vector sources in assets-src/. Run
+ * `npm run images` after changing a source and commit the results.
  *
  * Each picture is rendered at about three times the largest size the app draws it at, so it
  * stays crisp on a 3x phone screen. The output is byte-for-byte the same on every run and

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -28,6 +29,30 @@ const SOCIAL_SCHEMES = ['fb', 'twitter', 'instagram'];
 
 let work;
 let output;
+
+/** The `version` field of the package.json inside a tarball made by `npm pack`. */
+function packedVersion(tarball) {
+  const tar = gunzipSync(readFileSync(tarball));
+  for (let at = 0; at + 512 <= tar.length;) {
+    const name = tar.toString('latin1', at, at + 100).replace(/\0.*$/s, '');
+    const size = parseInt(tar.toString('latin1', at + 124, at + 136).trim() || '0', 8);
+    if (name === 'package/package.json') {
+      return JSON.parse(tar.toString('utf8', at + 512, at + 512 + size)).version;
+    }
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return undefined;
+}
+
+// expo 56.0.24 and the patches before it pack the next SDK's project template as their own, and
+// prebuild then notes that the project uses older versions than that template. The note goes
+// away, and is a warning again, once expo packs its own SDK's template.
+const major = (version) => version?.split('.')[0];
+const expoVersion = JSON.parse(
+  readFileSync(path.join(ROOT, 'node_modules/expo/package.json')),
+).version;
+const templateAhead =
+  major(packedVersion(path.join(ROOT, 'node_modules/expo/template.tgz'))) !== major(expoVersion);
 const read = (file) => readFileSync(path.join(work, file), 'utf8');
 
 /** Runs `npx args` in `cwd`; gives what it printed on both streams, as a warning may use either. */
@@ -66,17 +91,27 @@ describe('native projects from app.json', () => {
       if (existsSync(from)) cpSync(from, path.join(work, input), { recursive: true });
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-    // The SDK's own versions stay as installed: no note about other recommended versions.
-    output = run(
-      ['expo', 'prebuild', '--no-install', '--skip-dependency-update', 'react,react-native,expo'],
-      work,
-    );
+    output = run(['expo', 'prebuild', '--no-install'], work);
   });
   after(() => rmSync(work, { recursive: true, force: true }));
 
   it('prebuilds without a warning', () => {
-    const warnings = output.split('\n').filter((line) => /^\s*»|warn|deprecat/i.test(line));
-    assert.deepEqual(warnings, []);
+    const notes = output.split('\n').filter((line) => /^\s*[›»]|warn|deprecat/i.test(line));
+    assert.deepEqual(
+      notes.filter((line) => !templateAhead || !/Using \S+ instead of recommended/.test(line)),
+      [],
+    );
+  });
+
+  it('names the app Vorlix where a person reads it, with its build numbers', () => {
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml'),
+      /<string name="app_name">Vorlix<\/string>/,
+    );
+    assert.match(read('android/app/build.gradle'), /versionCode 1\b/);
+    const plist = read('ios/Vorlix/Info.plist');
+    assert.equal(plistString(plist, 'CFBundleDisplayName'), 'Vorlix');
+    assert.equal(plistString(plist, 'CFBundleVersion'), '1');
   });
 
   it('asks Android for the permissions the app uses and blocks the rest', () => {
@@ -96,7 +131,7 @@ describe('native projects from app.json', () => {
     for (const name of SOCIAL_PACKAGES) {
       assert.ok(queries?.includes(`<package android:name="${name}"/>`), name);
     }
-    const plist = read('ios/vorlix/Info.plist');
+    const plist = read('ios/Vorlix/Info.plist');
     assert.deepEqual(
       plistArray(plist, 'LSApplicationQueriesSchemes').filter((s) => SOCIAL_SCHEMES.includes(s)),
       SOCIAL_SCHEMES,
@@ -104,7 +139,7 @@ describe('native projects from app.json', () => {
   });
 
   it('explains the photo library in its own words and asks for no camera or microphone', () => {
-    const plist = read('ios/vorlix/Info.plist');
+    const plist = read('ios/Vorlix/Info.plist');
     for (const key of ['NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
       const text = plistString(plist, key);
       assert.match(text ?? '', /^Vorlix /, key);
@@ -115,10 +150,10 @@ describe('native projects from app.json', () => {
 
   it('gives both phones the app icon and the splash screen', () => {
     assert.deepEqual(
-      pngSize('ios/vorlix/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+      pngSize('ios/Vorlix/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
       [1024, 1024],
     );
-    assert.ok(existsSync(path.join(work, 'ios/vorlix/Images.xcassets/SplashScreenLogo.imageset')));
+    assert.ok(existsSync(path.join(work, 'ios/Vorlix/Images.xcassets/SplashScreenLogo.imageset')));
 
     const adaptive = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     for (const layer of ['foreground', 'background', 'monochrome']) {

@@ -39,15 +39,49 @@ writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifes
 // The version answers must come from the network whenever there is one, or no update is seen.
 const VERSION_ANSWER = /\/users\/(next)?version\//;
 
+// An answer is kept for offline starts only when the app would read it (its MAX_ANSWER_BYTES, in
+// src/root/versionCheck.ts): a longer one is dropped as it arrives, never held whole. Written into
+// the worker as its source text, so it names nothing from outside itself.
+const keepShortAnswers = {
+  cacheWillUpdate: async ({ response }) => {
+    const maxBytes = 4096;
+    const refuse = () => {
+      console.log(`version answer not kept: over ${maxBytes} bytes`);
+      return null;
+    };
+    if (response.status !== 200 || !response.body) return null;
+    if (Number(response.headers.get('content-length')) > maxBytes) {
+      response.body.cancel().catch(() => {});
+      return refuse();
+    }
+    const reader = response.body.getReader();
+    const chunks = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > maxBytes) {
+        reader.cancel().catch(() => {});
+        return refuse();
+      }
+      chunks.push(value);
+    }
+    const { status, statusText, headers } = response;
+    return new Response(new Blob(chunks), { status, statusText, headers });
+  },
+};
+
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
   // The version answers come from the network (below); serve.json is the static server's own.
   globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'users/**', 'serve.json'],
   swDest: path.join(dist, 'sw.js'),
-  // Every app address is the one page; the files themselves are served as they are.
+  // Every app address is the one page; the files themselves are served as they are. The maker's
+  // pages are not the app's: one missing there gets the server's answer, not a second app.
   navigateFallback: '/index.html',
-  navigateFallbackDenylist: [VERSION_ANSWER],
+  navigateFallbackDenylist: [VERSION_ANSWER, /^\/vorlix\//],
   // The bundler names these by their content already.
   dontCacheBustURLsMatching: /^_expo\/static\/|^assets\/.*\.[0-9a-f]{32}\./,
   // Room above the default limit of 2 MB: a larger chunk or picture left out would be missing offline.
@@ -63,7 +97,11 @@ const { count, size, warnings } = await generateSW({
     {
       urlPattern: ({ url }) => /\/users\/(next)?version\/[^/]+$/.test(url.pathname),
       handler: 'NetworkFirst',
-      options: { cacheName: 'version-answers', expiration: { maxEntries: 8 } },
+      options: {
+        cacheName: 'version-answers',
+        expiration: { maxEntries: 8 },
+        plugins: [keepShortAnswers],
+      },
     },
   ],
 });

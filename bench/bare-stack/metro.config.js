@@ -11,7 +11,7 @@ const config = getDefaultConfig(__dirname);
 // export of react-native-web.
 const STACK_INTERACTION_MANAGER =
   /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
-const STAND_IN = path.join(__dirname, '../../src/navigation/stackInteractionManager.web.ts');
+const STAND_IN = path.join(__dirname, '../../src/root/navigator/stackInteractionManager.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -11,6 +11,8 @@ export interface Driver {
   readonly engine: Engine;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
+  /** The browser's own back, as its button or a phone's back gesture gives it. */
+  back(): Promise<void>;
   /** Runs `fn` in the page with `arg` (both sent as JSON and source text); awaits a promise. */
   evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R>;
   /** A tap with the pointer at a point of the viewport. */

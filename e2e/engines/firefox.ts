@@ -27,6 +27,7 @@ export async function launchFirefox(profile: PhoneProfile): Promise<Driver> {
     engine: 'firefox',
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
+    back: async () => void (await page.goBack()),
     // The arguments are plain data, which puppeteer's own types cannot see through a generic.
     evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
     click: ({ x, y }) => page.mouse.click(x, y),

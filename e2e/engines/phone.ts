@@ -7,6 +7,7 @@
  *   await phone.tap('PIN', { role: 'button' }) the element in front showing this text or name
  *   await phone.see(/^peek: /)                 waits until such an element is in front
  *   await phone.gone('Enter PIN')              waits until none is
+ *   await phone.shows('Back', { role: 'button' })   whether one is in front now, without waiting
  *   await phone.fill('Unlock Screen', '3')     taps the text field named so, types over its value
  *   await phone.type('abc'); await phone.press('Enter')   keys into the focused element
  *   await phone.value('Unlock Screen')         the field's value
@@ -19,6 +20,7 @@
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
  *   await phone.setOffline(true)               no network, where the driver can (false if not)
  *   await phone.turn(892, 412); phone.reload(); phone.screenshot(path)
+ *   await phone.back(5)                        the browser's back, pressed 5 times 100 ms apart
  *   await phone.evaluate(fn, arg)              anything else, run in the page
  *
  * A text is matched exactly (or by a RegExp) against an element's accessible name or its own
@@ -49,6 +51,13 @@ export class Phone {
     private readonly timeoutMs = 10_000,
   ) {}
 
+  /** A phone on a page already open, such as a Playwright test's own. */
+  static onDriver(driver: Driver): Phone {
+    const phone = new Phone(() => Promise.reject(new Error('the page is open already')), '');
+    phone.driver = driver;
+    return phone;
+  }
+
   get engine() {
     return this.on().engine;
   }
@@ -70,6 +79,11 @@ export class Phone {
 
   async see(text: TextMatch, options: { role?: string; timeoutMs?: number } = {}): Promise<void> {
     await this.waitInFront(toQuery(text, options.role), options.timeoutMs);
+  }
+
+  /** Whether an element showing `text` is in front now. */
+  async shows(text: TextMatch, options: { role?: string } = {}): Promise<boolean> {
+    return (await this.on().evaluate(findInFront, toQuery(text, options.role))) !== null;
   }
 
   /** Waits until nothing in front shows `text`. */
@@ -205,6 +219,14 @@ export class Phone {
       const size = await this.on().evaluate(() => [window.innerWidth, window.innerHeight], null);
       return size[0] === width && size[1] === height ? true : null;
     });
+  }
+
+  /** The browser's back pressed `times` times, 100 ms apart as a quick thumb presses it. */
+  async back(times = 1): Promise<void> {
+    for (let press = 0; press < times; press++) {
+      if (press > 0) await new Promise((resolve) => setTimeout(resolve, 100));
+      await this.on().back();
+    }
   }
 
   async reload(): Promise<void> {

@@ -101,6 +101,7 @@ export async function launchWebKit(profile: PhoneProfile): Promise<Driver> {
     engine: 'webkit',
     goto: (url) => driver.get(url),
     reload: () => driver.navigate().refresh(),
+    back: () => driver.navigate().back(),
     evaluate: (fn, arg) => driver.executeScript(fn, arg),
     click: (point) => actions().move(at(point)).press().release().perform(),
     // Both taps in one round trip, as close together as a finger makes them (two calls: ~100 ms).

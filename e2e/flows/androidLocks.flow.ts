@@ -1,7 +1,7 @@
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
 import { password, pattern, pin, type Dot } from './entries';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const asEntry = (dots: Dot[]) => dots.map(([x, y]) => ({ x, y }));
 
@@ -67,6 +67,10 @@ for (const lock of LOCKS) {
     await phone.tap(lock.choice, { role: 'button' });
     await phone.see(lock.prompt);
     await phone.screenshot(test.info().outputPath(`lock-${lock.choice}-${phone.engine}.png`));
+    // The spectator's back, a burst of it, leaves the lock where it is.
+    await phone.back(5);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await phone.see(lock.prompt);
 
     const [first, second, third] = lock.attempts;
     await first(phone);

@@ -1,7 +1,7 @@
 import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { leaveTutorial, shownSlide, swipeToLastSlide } from './tutorial';
+import { leaveTutorial, shownSlide, swipeToLastSlide } from '../helpers/tutorial';
 
 /** The selected tab's label. */
 const selectedTab = (phone: Phone) =>
@@ -18,13 +18,22 @@ const dots = (phone: Phone) =>
     return { all: count('dot') + count('activeDot'), active: count('activeDot') };
   }, null);
 
-/** The address of the frame titled so, and its page's first heading once that has loaded. */
+/** What the page hook of a framed page tells of it. */
+interface FramedPage {
+  pageHookHeading: string;
+  links: { text: string; x: number; y: number }[];
+}
+
+/** The address of the frame titled so, and its page's first heading (from the page hook) once loaded. */
 const framed = (phone: Phone, title: string) =>
   phone.evaluate((name: string) => {
     const frames = Array.from(document.querySelectorAll('iframe'));
     const frame = frames.filter((element) => element.title === name).pop();
     if (!frame) return null;
-    const heading = frame.contentDocument?.querySelector('h1')?.textContent?.trim() ?? null;
+    const pages = (
+      window as unknown as { __framedPages: Map<unknown, { pageHookHeading: string }> }
+    ).__framedPages;
+    const heading = pages.get(frame.contentWindow)?.pageHookHeading ?? null;
     return { src: new URL(frame.src).pathname, heading };
   }, title);
 
@@ -97,3 +106,51 @@ test('"Instructions" and the Apps tab show the maker\'s pages in the frame', asy
   await expect.poll(async () => (await framed(phone, '+ Apps'))?.heading).toBe('+ Apps');
   await phone.screenshot(test.info().outputPath(`apps-${phone.engine}.png`));
 });
+
+/** The number of the app's back guard in front, which goes up as the app guards a frame's entry. */
+const guardNumber = (phone: Phone) =>
+  phone.evaluate(
+    () => (history.state as { vorlixBackGuard?: number } | null)?.vorlixBackGuard ?? 0,
+    null,
+  );
+
+const BACK_WAYS = {
+  'the back key': (phone: Phone) => phone.evaluate(() => history.back(), null),
+  "the header's arrow": (phone: Phone) => phone.tap('Back', { role: 'button' }),
+};
+
+for (const [way, back] of Object.entries(BACK_WAYS)) {
+  test(`after an in-page link, ${way} leaves the instructions page at the first press`, async ({
+    phone,
+  }) => {
+    await phone.open(phones.android);
+    await leaveTutorial(phone);
+    await phone.tap('Instructions', { role: 'tab' });
+    await phone.tap('Instructions', { role: 'button' });
+    await phone.see('Intructions');
+    // Where the page's link "Tips" is, in the app's viewport.
+    const tips = () =>
+      phone.evaluate(() => {
+        const frame = Array.from(document.querySelectorAll('iframe'))
+          .filter((element) => element.title === 'Intructions')
+          .pop();
+        const pages = (window as unknown as { __framedPages: Map<unknown, FramedPage> })
+          .__framedPages;
+        const link = frame && pages.get(frame.contentWindow)?.links.find((l) => l.text === 'Tips');
+        if (!frame || !link) return null;
+        const box = frame.getBoundingClientRect();
+        return { x: box.x + link.x, y: box.y + link.y };
+      }, null);
+    await expect.poll(tips).not.toBeNull();
+    const seen = await guardNumber(phone);
+    await phone.tapAt((await tips())!);
+    // The app looks for the page's own entries a few times a second: a reader's pause.
+    await expect.poll(() => guardNumber(phone)).toBeGreaterThan(seen);
+
+    await back(phone);
+    await phone.see('Quick Instructions', { role: 'button' });
+    // No entry of the page is left to take a press.
+    await phone.evaluate(() => history.back(), null);
+    await expect.poll(() => selectedTab(phone)).toBe('Vorlix');
+  });
+}

@@ -1,7 +1,7 @@
 import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const DOTS = '[data-testid="passcode-dot"], [data-testid="passcode-dot-filled"]';
 const FILLED = '[data-testid="passcode-dot-filled"]';
@@ -129,4 +129,29 @@ test('the passcode screen refuses, switches to 6 digits, opens on the third and 
   await expect
     .poll(async () => (await phone.storedRecord())?.state?.pass)
     .toEqual({ notifyTryPass: kept, shareTryPass: kept });
+});
+
+test("the browser's back, once or in a burst, keeps the passcode screen; the title's double tap leaves", async ({
+  phone,
+  engine,
+}) => {
+  await phone.open(phones.iphone, engine === 'webkit' ? '/' : '/?os=ios');
+  await setUpTrick(phone, { unlock: '3', peek: '2', share: '2' });
+  await phone.tap('4 Digits', { role: 'button' });
+  await typeDigits(phone, '12');
+  const address = await phone.evaluate(() => location.href, null);
+  for (const presses of [1, 5]) {
+    await phone.back(presses);
+    // Time for a screen change the presses might have started.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await phone.see('Enter Passcode');
+    expect(await phone.evaluate(() => location.href, null)).toBe(address);
+    expect(await phone.count(FILLED)).toBe(2);
+  }
+  await typeDigits(phone, '3');
+  await expect.poll(() => phone.count(FILLED)).toBe(3);
+
+  const title = await phone.box('Enter Passcode');
+  await phone.doubleTapAt({ x: title.x + title.width / 2, y: title.y + title.height / 2 });
+  await phone.see('Choose lock screen');
 });

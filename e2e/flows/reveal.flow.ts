@@ -5,9 +5,16 @@ import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
 import { colourCount, decodePng } from '../helpers/png';
-import { keepShares, type Shared } from '../helpers/reveal';
+import {
+  keepDownloads,
+  keepShares,
+  shareSheet,
+  type SheetKind,
+  type SheetLog,
+  type Shared,
+} from '../helpers/reveal';
 import { pattern, pin, type Attempt } from './entries';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const SHARE_TEXT = 'I knew it:';
 
@@ -25,6 +32,12 @@ const pinPerformance = (entry: string): Performance => ({
   wrong: 'Wrong PIN entered',
   attempts: [pin('1111'), pin(entry), pin('3333')],
 });
+
+/** A window's size. */
+interface WindowSize {
+  width: number;
+  height: number;
+}
 
 /** From a fresh page through a performance whose second entry is kept, to the desktop. */
 async function perform(phone: Phone, performance: Performance, sharing = false) {
@@ -65,8 +78,13 @@ const badge = (phone: Phone) =>
   }, null);
 
 /** A swipe across the window at `heightShare` of its height, by pointer or by finger. */
-function swipe(phone: Phone, direction: 'left' | 'right', heightShare: number, finger = false) {
-  const { width, height } = phones.android;
+function swipe(
+  phone: Phone,
+  direction: 'left' | 'right',
+  heightShare: number,
+  finger = false,
+  { width, height }: WindowSize = phones.android,
+) {
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   const y = height * heightShare;
   return phone.drag(
@@ -185,3 +203,117 @@ for (const { form, performance, entry } of SHARED) {
     expect(colourCount(picture)).toBeGreaterThan(1);
   });
 }
+
+/** What the stub sheet saw, and the downloads the page started. */
+const sharing = (phone: Phone) =>
+  phone.evaluate(() => {
+    const page = window as unknown as { __sheet: SheetLog; __downloads: string[] };
+    return {
+      opened: page.__sheet.opened,
+      refused: page.__sheet.refused,
+      downloads: page.__downloads,
+    };
+  }, null);
+
+const closeSheet = (phone: Phone) =>
+  phone.evaluate(() => (window as unknown as { __closeSheet: () => void }).__closeSheet(), null);
+
+/** Taps on the share area, as quickly as the engine sends them. */
+async function tapShare(phone: Phone, taps: number) {
+  const at = await centreOf(phone, 'share');
+  for (let i = 0; i < taps; i++) await phone.tapAt(at);
+}
+
+/** From a fresh page to the desktop, with a stub share sheet of this kind and downloads kept. */
+async function performWithSheet(phone: Phone, sheet: SheetKind) {
+  await phone.open(phones.android);
+  await perform(phone, pinPerformance('2468'), true);
+  await phone.evaluate(shareSheet, sheet);
+  await phone.evaluate(keepDownloads, null);
+}
+
+/** Waits a moment for what a tap still on its way would bring. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+test('5 quick taps on the share area open one sheet and download nothing', async ({ phone }) => {
+  // A sheet that stays open, as Chrome's, and refuses a second share meanwhile.
+  await performWithSheet(phone, 'open');
+  await tapShare(phone, 5);
+  await expect.poll(async () => (await sharing(phone)).opened).toBe(1);
+  await settle();
+  expect(await sharing(phone)).toEqual({ opened: 1, refused: 0, downloads: [] });
+  await closeSheet(phone);
+  await tapShare(phone, 1);
+  await expect.poll(async () => (await sharing(phone)).opened).toBe(2);
+});
+
+test('a tap on the share area that the sheet refuses downloads nothing in its place', async ({
+  phone,
+}) => {
+  await performWithSheet(phone, 'not-allowed');
+  for (const refused of [1, 2]) {
+    await tapShare(phone, 1);
+    await expect.poll(async () => (await sharing(phone)).refused).toBe(refused);
+  }
+  await settle();
+  expect(await sharing(phone)).toEqual({ opened: 0, refused: 2, downloads: [] });
+});
+
+/** The boxes of the desktop's picture and hidden areas, which fill `window` as its halves. */
+async function expectDesktopFills(phone: Phone, { width, height }: WindowSize) {
+  const [halfWidth, halfHeight] = [width / 2, height / 2];
+  await expect.poll(() => boxOf(phone, 'first-screenshot')).toEqual({ x: 0, y: 0, width, height });
+  expect(await boxOf(phone, 'reveal-leave-zone')).toEqual({
+    x: 0,
+    y: 0,
+    width,
+    height: halfHeight,
+  });
+  expect(await boxOf(phone, 'reveal-share-zone')).toEqual({
+    x: 0,
+    y: halfHeight,
+    width: halfWidth,
+    height: halfHeight,
+  });
+  expect(await boxOf(phone, 'reveal-peek-zone')).toEqual({
+    x: halfWidth,
+    y: halfHeight,
+    width: halfWidth,
+    height: halfHeight,
+  });
+}
+
+test('after a turn of the phone, and back, the desktop fills the window and its areas work', async ({
+  phone,
+}) => {
+  const portrait = phones.android;
+  const landscape = { width: portrait.height, height: portrait.width };
+  await performWithSheet(phone, 'open');
+  await expectDesktopFills(phone, portrait);
+
+  await phone.turn(landscape.width, landscape.height);
+  await expectDesktopFills(phone, landscape);
+  await phone.screenshot(test.info().outputPath(`reveal-turned-${phone.engine}.png`));
+  await swipe(phone, 'left', 0.3, false, landscape);
+  await expect.poll(() => boxOf(phone, 'second-screenshot')).toEqual({ x: 0, y: 0, ...landscape });
+  await swipe(phone, 'right', 0.3, false, landscape);
+  await expect.poll(() => leftEdgeOf(phone, 'first-screenshot')).toBe(0);
+
+  await tapShare(phone, 1);
+  await expect.poll(() => sharing(phone)).toEqual({ opened: 1, refused: 0, downloads: [] });
+  await closeSheet(phone);
+  await phone.hold(await centreOf(phone, 'peek'), async () => {
+    await expect.poll(() => badge(phone)).toEqual({ text: '24 68', opacity: 0.5 });
+    expect(await boxOf(phone, 'peek-badge')).toEqual({
+      x: 0,
+      y: landscape.height - 150,
+      width: 150,
+      height: 150,
+    });
+  });
+
+  await phone.turn(portrait.width, portrait.height);
+  await expectDesktopFills(phone, portrait);
+  await phone.doubleTapAt(await centreOf(phone, 'leave'));
+  await phone.see('Choose lock screen');
+});

@@ -1,7 +1,6 @@
 import { phones } from '../engines/profiles';
-import { makePng } from '../helpers/setupForm';
+import { makePng, attachPicture, openSetupForm, pictureOnDisk } from '../helpers/setupForm';
 import { expect, test } from '../engines/test';
-import { attachPicture, openSetupForm, pictureOnDisk } from './setUpTrick';
 
 test('a performer sets up the trick with two pictures and finds it all after a restart', async ({
   phone,

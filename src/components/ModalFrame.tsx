@@ -59,5 +59,12 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // A browser's modal puts the focus here when it opens: no ring round the whole window.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

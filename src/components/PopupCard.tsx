@@ -86,7 +86,13 @@ const styles = StyleSheet.create({
 
 // Whole shadows only: the web turns each style's shadow fields into one box shadow of its own.
 const shadows = StyleSheet.create({
-  tight: { shadowColor: palette.shadow, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.3 },
+  // Blurred by 3, as iOS blurs a shadow given no radius: with none, a browser draws a hard line.
+  tight: {
+    shadowColor: palette.shadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
   soft: {
     shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ColorPickerViewProps } from './ColorPickerView';
 import type { ColorPickerOnDemandModule } from './colorPickerOnDemand.types';
-import { lazyComponent } from './lazyComponent';
-import { afterNextPaint } from './loadOnce';
+import { afterNextPaint } from './afterPaint';
+import { onDemand } from './onDemand';
 
 // Split out: the picker brings reanimated, gesture-handler and their helpers, about half of all
 // the app's script, and only an open colour panel of the Setup form draws it.
-const picker = lazyComponent(
+const picker = onDemand(
   'colour picker',
   () => import('./ColorPickerView').then((module) => module.ColorPickerView),
   ({ style }: ColorPickerViewProps) => <View style={[styles.placeholder, style]} />,

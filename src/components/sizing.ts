@@ -22,14 +22,35 @@ export const widthPercentageToDP = (value: string | number) =>
 export const heightPercentageToDP = (value: string | number) =>
   percentOf(Dimensions.get('window').height, value);
 
+type WindowSize = { readonly width: number; readonly height: number };
+
+let noted: WindowSize | undefined;
+
+/**
+ * Notes the window as it stands now as the start window, once: the app calls it before the first
+ * screen is drawn. Until then the first read of `startWindow` notes it.
+ */
+export function noteStartWindow(): WindowSize {
+  if (!noted) {
+    const { width, height } = Dimensions.get('window');
+    noted = { width, height };
+  }
+  return noted;
+}
+
 /**
  * The window as it stood when the app started. A browser's window is the visible part of the page,
  * which the on-screen keyboard shrinks: screens that must not move with it are sized from this.
+ * Its sides are read when used, so that importing this module reads no window.
  */
-export const startWindow: { readonly width: number; readonly height: number } = (() => {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-})();
+export const startWindow: WindowSize = {
+  get width() {
+    return noteStartWindow().width;
+  },
+  get height() {
+    return noteStartWindow().height;
+  },
+};
 
 /** A percentage of the start window's width, rounded to the nearest physical pixel. */
 export const startWidthPercentageToDP = (value: string | number) =>

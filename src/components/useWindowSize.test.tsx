@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ReactElement } from 'react';
 
-import { UpdateNoticePopup } from '../app/UpdateNoticePopup';
+import { UpdateNoticePopup } from '../root/UpdateNoticePopup';
 import { ImageSourcePopup } from './ImageSourcePopup';
 
 const TITLE = 'We recommend you upload a screenshot of your desktop.';

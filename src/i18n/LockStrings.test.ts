@@ -15,12 +15,10 @@ type LockStringsModule = typeof import('./LockStrings');
 
 /** Loads a fresh catalogue as set up on a device reporting `languageTag`. */
 function loadLockStrings(languageTag: string) {
-  let loaded!: LockStringsModule & { allowRTL: jest.SpyInstance };
+  let loaded!: LockStringsModule;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
-    const { I18nManager } = jest.requireActual<typeof import('react-native')>('react-native');
-    const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
-    loaded = { ...jest.requireActual<LockStringsModule>('./LockStrings'), allowRTL };
+    loaded = jest.requireActual<LockStringsModule>('./LockStrings');
   });
   return loaded;
 }
@@ -136,21 +134,5 @@ describe('strings', () => {
     ['sw-KE', ['en']],
   ])('on a %s device looks in the full code, the language, then English: %j', (tag, codes) => {
     expect(loadLockStrings(tag).lookupCodes).toEqual(codes);
-  });
-});
-
-describe('isRTL', () => {
-  it.each([
-    ['ar', true],
-    ['ar-EG', true],
-    ['ar-SA', true],
-    ['he-IL', false],
-    ['fa-IR', false],
-    ['ur-PK', false],
-    ['en-US', false],
-  ])('on a %s device is %s, and mirroring is allowed exactly then', (languageTag, expected) => {
-    const { isRTL, allowRTL } = loadLockStrings(languageTag);
-    expect(isRTL).toBe(expected);
-    expect(allowRTL.mock.calls).toEqual([[expected]]);
   });
 });

@@ -2,10 +2,6 @@ import { deviceLocaleTag } from '../platform/locale';
 import type { LockKey, LockTable } from './en';
 import { lockLocaleCodes, lockTranslations } from './lockTables';
 
-// The direction has a module of its own: the app's root needs it at once, while the texts come
-// only with the lock screens.
-export { isRTL } from './layoutDirection';
-
 /** The registered codes looked up for this device, best first, English always last. */
 export const lookupCodes: readonly string[] = lockLocaleCodes(deviceLocaleTag()).filter(
   (code) => lockTranslations[code] !== undefined,

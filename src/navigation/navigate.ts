@@ -103,6 +103,15 @@ export function goBackFrom(navigation: NavigationHandle): void {
   else debugLog('goBack: nothing to go back to');
 }
 
+/**
+ * The performer's hidden way off a screen: back one screen, past the back rule, which is there to
+ * stop the spectator's back key and gestures, not the performer.
+ */
+export function leaveFrom(navigation: NavigationHandle): void {
+  if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
+  else debugLog('leave: nothing to go back to');
+}
+
 /** Puts route `name` in place of the calling screen's route, in the caller's own stack. */
 export function replaceWith<Name extends AppRouteName>(
   navigation: NavigationHandle,

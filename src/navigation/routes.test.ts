@@ -1,20 +1,19 @@
-import { refusesBack, refusesSwipe, ROOT_ROUTES, type RootRouteName } from './routes';
+import { refusesBack, ROOT_ROUTES, type RootRouteName } from './routes';
 
-// [back refused, swipe refused] per root route; a route left out is a type error. The passcode
-// screen keeps its back requests (the performer's double tap) but takes no swipe.
-const EXPECTED: { [Name in RootRouteName]: [boolean, boolean] } = {
-  onBoarding: [false, false],
-  tabNavigator: [false, false],
-  quickInstructions: [false, false],
-  pattern: [true, true],
-  passAndroid: [true, true],
-  pinAndroid: [true, true],
-  pin: [false, true],
-  share: [true, true],
+// Whether back is refused, per root route; a route left out is a type error.
+const EXPECTED: { [Name in RootRouteName]: boolean } = {
+  onBoarding: false,
+  tabNavigator: false,
+  quickInstructions: false,
+  pattern: true,
+  passAndroid: true,
+  pinAndroid: true,
+  pin: true,
+  share: true,
 };
 
-describe('back and swipe on the root routes', () => {
+describe('back on the root routes', () => {
   it.each(ROOT_ROUTES)('%s', (name) => {
-    expect([refusesBack(name), refusesSwipe(name)]).toEqual(EXPECTED[name]);
+    expect(refusesBack(name)).toBe(EXPECTED[name]);
   });
 });

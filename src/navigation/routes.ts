@@ -104,26 +104,20 @@ export const TAB_STACKS = {
 
 export const TAB_NAMES = Object.keys(TAB_STACKS) as TabName[];
 
-/** The performance routes, where a back request would give the trick away. */
+/**
+ * The performance routes, where a back request would give the trick away: a browser's back is a
+ * spectator's edge swipe on an iPhone. The performer leaves them by hidden taps alone.
+ */
 const BACK_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
   'share',
   'pinAndroid',
   'passAndroid',
   'pattern',
+  'pin',
 ]);
 
 /** True for a root route on which every way back is refused: the back key, a swipe, a back move. */
 export const refusesBack = (name: string): boolean => BACK_REFUSED_ROUTES.has(name);
-
-/**
- * Routes that take back requests (the performer's hidden double tap, the back key) but no edge
- * swipe, which the real lock screen they imitate does not have.
- */
-const SWIPE_ONLY_REFUSED_ROUTES: ReadonlySet<string> = new Set<RootRouteName>(['pin']);
-
-/** True for a root route whose card takes no swipe back. */
-export const refusesSwipe = (name: string): boolean =>
-  refusesBack(name) || SWIPE_ONLY_REFUSED_ROUTES.has(name);
 
 /** The routes a spectator holds: the lock screens and the Reveal screen. */
 const PERFORMANCE_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import {
   goBackFrom,
+  leaveFrom,
   navigateTo,
   replaceWith,
   type NavigationHandle,
@@ -15,6 +16,8 @@ export interface AppNavigation {
   navigate<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): void;
   replace<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): void;
   goBack(): void;
+  /** Back one screen even where the back rule refuses it: only for the performer's hidden taps. */
+  leave(): void;
 }
 
 /** Wraps a navigation object, such as the one a screen receives as its prop. */
@@ -23,6 +26,7 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
     navigate: (name, ...params) => navigateTo(navigation, name, ...params),
     replace: (name, ...params) => replaceWith(navigation, name, ...params),
     goBack: () => goBackFrom(navigation),
+    leave: () => leaveFrom(navigation),
   };
 }
 

@@ -1,7 +1,6 @@
 import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
-import type { AppVersion } from './appVersion.types';
-
-export const appVersion = (() =>
-  nativeApplicationVersion ?? Constants.expoConfig?.version ?? '') satisfies AppVersion;
+/** The installed app's version text; empty when it cannot be told. */
+export const appVersion = (): string =>
+  nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';

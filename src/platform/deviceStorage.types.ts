@@ -8,17 +8,28 @@ export interface DeviceStorage {
   /** Present where other copies of the app (browser tabs) share this storage. */
   coordination?: StorageCoordination;
   /**
-   * Starts one write of all `items`, all or none, before returning: for a page that is going away,
-   * where nothing asynchronous runs any more. It may not happen; nothing reports the outcome.
-   * `expected` is the value its key holds now: where the write can be kept and replayed at the
-   * next start, it is replayed only while that key still holds that value.
+   * Sets `key` to `value` only while it still holds `expected` (null: no value), in one step no
+   * other copy's write can come between; resolves to whether it did.
    */
-  writeNow?(
-    items: [key: string, value: string][],
-    expected: [key: string, value: string | null],
-  ): void;
-  /** A later write has stored at least what `writeNow` wrote: it need not be replayed. */
+  setItemIf?(key: string, value: string, expected: string | null): Promise<boolean>;
+  /**
+   * Starts one write of all `items`, all or none, before returning: for a page that is going away,
+   * where nothing asynchronous runs any more. It may not happen; nothing reports the outcome. It
+   * writes only while `expected`'s key still holds that value, and is kept to be replayed (see
+   * `leftWrite`) where the browser may drop it.
+   */
+  writeNow?(items: LeavingWrite['items'], expected: LeavingWrite['expected']): void;
+  /** The last kept `writeNow`, when one is kept. */
+  leftWrite?(): LeavingWrite | null;
+  /** The kept `writeNow` is stored, or seen stored: it need not be replayed. */
   forgetWriteNow?(): void;
+}
+
+/** A write of a page going away, as kept for a replay. */
+export interface LeavingWrite {
+  items: [key: string, value: string][];
+  /** The value `expected[0]` held when it was made: no other copy had written since. */
+  expected: [key: string, value: string | null];
 }
 
 /** How copies of the app sharing one storage take turns and tell each other of changes. */

@@ -1,8 +1,8 @@
 import { del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 import { debugLog } from './debugLog';
-import type { DeviceStorage, StorageCoordination } from './deviceStorage.types';
-import { forgetJournal, journalDue, readJournal, saveJournal } from './leavingJournal';
+import type { DeviceStorage, LeavingWrite, StorageCoordination } from './deviceStorage.types';
+import { forgetJournal, readJournal, saveJournal } from './leavingJournal';
 
 // IndexedDB rather than localStorage: the set-up holds several MB of pictures, past localStorage's quota.
 // The database and store names are the ones earlier builds used.
@@ -18,7 +18,7 @@ const store: UseStore = (mode, callback) => {
   if (!opening) {
     const request = indexedDB.open(DB_NAME);
     request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
-    opening = promisifyRequest(request).then(replayLeavingWrite);
+    opening = promisifyRequest(request);
     opening.then(
       (db) => {
         opened = db;
@@ -38,28 +38,6 @@ const syncStore = (): Storage | undefined => {
     return undefined;
   }
 };
-
-/** Puts back the last page's leaving write where the browser dropped it, before any read. */
-async function replayLeavingWrite(db: IDBDatabase): Promise<IDBDatabase> {
-  const sync = syncStore();
-  const journal = sync && readJournal(sync);
-  if (!sync || !journal) return db;
-  try {
-    const transaction = db.transaction(STORE_NAME, 'readwrite');
-    const target = transaction.objectStore(STORE_NAME);
-    const current = await promisifyRequest(target.get(journal.expected[0]));
-    if (journalDue(journal, storedText(current))) {
-      for (const [key, value] of journal.items) target.put(value, key);
-      debugLog('leaving write replayed: ', journal.items.length);
-    }
-    await promisifyRequest(transaction);
-    forgetJournal(sync);
-  } catch (error) {
-    // Kept for the next start: the storage may only be busy.
-    debugLog('leaving write not replayed: ', error);
-  }
-  return db;
-}
 
 /**
  * A stored value as text. A value that is not text (a record stored as an object) is given as its
@@ -110,15 +88,52 @@ export const deviceStorage = {
     return (await keys(store)).filter((key): key is string => typeof key === 'string');
   },
   coordination,
-  writeNow(items: [string, string][], expected: [string, string | null]) {
+  setItemIf(key: string, value: string, expected: string | null) {
+    return store('readwrite', (target) => {
+      let written = false;
+      let refusal: unknown;
+      // The read and the write share one transaction: no other write comes between them.
+      const current = target.get(key);
+      current.onsuccess = () => {
+        if (storedText(current.result) !== expected) return;
+        try {
+          target.put(value, key);
+          written = true;
+        } catch (error) {
+          refusal = error;
+          target.transaction.abort();
+        }
+      };
+      return promisifyRequest(target.transaction).then(
+        () => written,
+        (error: unknown) => Promise.reject(refusal ?? error),
+      );
+    });
+  },
+  writeNow(items: LeavingWrite['items'], [key, expected]: LeavingWrite['expected']) {
     if (!opened) return;
     const sync = syncStore();
-    if (sync) saveJournal(sync, { items, expected });
+    if (sync) saveJournal(sync, { items, expected: [key, expected] });
     const transaction = opened.transaction(STORE_NAME, 'readwrite');
     const target = transaction.objectStore(STORE_NAME);
-    for (const [key, value] of items) target.put(value, key);
-    // Asks for the commit now rather than when the page's last task ends, which it may never do.
-    transaction.commit?.();
+    // Written only over the record this page last knew: never over another tab's later one.
+    const current = target.get(key);
+    current.onsuccess = () => {
+      if (storedText(current.result) !== expected) return;
+      try {
+        for (const [itemKey, value] of items) target.put(value, itemKey);
+        // The commit now rather than when the page's last task ends, which it may never do.
+        transaction.commit?.();
+      } catch (error) {
+        // All or none: the journal is replayed at the next start instead.
+        debugLog('leaving write refused: ', error);
+        transaction.abort();
+      }
+    };
+  },
+  leftWrite() {
+    const sync = syncStore();
+    return sync ? readJournal(sync) : null;
   },
   forgetWriteNow() {
     const sync = syncStore();

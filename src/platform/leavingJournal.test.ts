@@ -1,10 +1,4 @@
-import {
-  JOURNAL_KEY,
-  journalDue,
-  readJournal,
-  saveJournal,
-  type LeavingJournal,
-} from './leavingJournal';
+import { JOURNAL_KEY, readJournal, saveJournal, type LeavingJournal } from './leavingJournal';
 
 function memoryStore(quota = Infinity) {
   const data = new Map<string, string>();
@@ -50,14 +44,5 @@ describe('leaving journal', () => {
     store.data.set(JOURNAL_KEY, raw);
     expect(readJournal(store)).toBeNull();
     expect(store.data.has(JOURNAL_KEY)).toBe(false);
-  });
-
-  it.each([
-    ['the record it expected', '{"v":"old"}', true],
-    ['its own record, already written', '{"v":"new"}', false],
-    ["another copy's later record", '{"v":"other"}', false],
-    ['no record, where it expected one', null, false],
-  ])('is due over %s: %s', (_, current, due) => {
-    expect(journalDue(journal, current)).toBe(due);
   });
 });

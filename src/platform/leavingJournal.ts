@@ -1,14 +1,11 @@
 import { debugLog } from './debugLog';
+import type { LeavingWrite } from './deviceStorage.types';
 
 /**
  * The last write of a page going away, kept a second time in synchronous storage: a browser may
  * abort the page's IndexedDB transactions as it unloads, and the next start replays what was lost.
  */
-export interface LeavingJournal {
-  items: [key: string, value: string][];
-  /** The write holds only while this key still has this value: no other copy wrote after it. */
-  expected: [key: string, value: string | null];
-}
+export type LeavingJournal = LeavingWrite;
 
 type SyncStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -64,9 +61,4 @@ export function readJournal(store: SyncStore): LeavingJournal | null {
   debugLog('leaving journal unreadable: ', raw.slice(0, 80));
   forgetJournal(store);
   return null;
-}
-
-/** Whether the journal's write is still due, given the expected key's value in storage now. */
-export function journalDue(journal: LeavingJournal, current: string | null): boolean {
-  return current === journal.expected[1];
 }

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { debugLog } from './debugLog';
-import { imagePicker } from './pickImage';
+import { pickAndShrinkWith } from './pickAndShrink';
 import type { Picker } from './picker.types';
 
 // The picker copies each picture into the app's cache; only such a copy may be deleted.
@@ -25,6 +25,9 @@ function deletePickedFile(fileUri: string): void {
 
 export const picker = {
   openDelayMs: 1000,
-  pickImageAsBase64: imagePicker({ pickedSizeIsUpright: false, discardRendered: deletePickedFile }),
+  pickImageAsBase64: pickAndShrinkWith({
+    pickedSizeIsUpright: false,
+    discardRendered: deletePickedFile,
+  }),
   deletePickedFile,
 } satisfies Picker;

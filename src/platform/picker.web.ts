@@ -1,4 +1,4 @@
-import { imagePicker } from './pickImage';
+import { pickAndShrinkWith } from './pickAndShrink';
 import type { Picker } from './picker.types';
 
 // The browser hands over an in-memory copy, not a file of ours to delete.
@@ -6,6 +6,9 @@ const deletePickedFile = () => {};
 
 export const picker = {
   openDelayMs: 0,
-  pickImageAsBase64: imagePicker({ pickedSizeIsUpright: true, discardRendered: deletePickedFile }),
+  pickImageAsBase64: pickAndShrinkWith({
+    pickedSizeIsUpright: true,
+    discardRendered: deletePickedFile,
+  }),
   deletePickedFile,
 } satisfies Picker;

@@ -1,4 +1,7 @@
+import { debugLog } from './debugLog';
 import { pngFile, sharePicture, type BrowserShareHost } from './webShare';
+
+jest.mock('./debugLog', () => ({ debugLog: jest.fn() }));
 
 // The eight bytes every PNG begins with.
 const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -43,7 +46,6 @@ describe('sharing a picture from the browser', () => {
   it.each([
     ['no share sheet', { share: false }],
     ['a sheet that takes no files', { canShare: () => false }],
-    ['a failing sheet', { shareResult: Promise.reject(new Error('NotAllowedError')) }],
   ])('with %s saves the PNG as a download', async (_, setup) => {
     const { host, link } = browser(setup);
     expect(await sharePicture(host, picture())).toBe('downloaded');
@@ -52,11 +54,32 @@ describe('sharing a picture from the browser', () => {
     expect(link.remove).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a cancel in the sheet as the end of it', async () => {
-    const abort = Object.assign(new Error('cancelled'), { name: 'AbortError' });
-    const { host, link } = browser({ shareResult: Promise.reject(abort) });
-    expect(await sharePicture(host, picture())).toBe('cancelled');
+  // A download in place of a refused sheet would show on the spectator's screen.
+  it.each([
+    ['InvalidStateError', 'An earlier share has not yet completed.'],
+    ['NotAllowedError', 'Must be handling a user gesture to perform a share request.'],
+    ['DataError', 'Permission denied'],
+    ['TypeError', 'Failed to execute'],
+  ])('with a sheet that refuses the share (%s) downloads nothing', async (name, message) => {
+    const refusal = Object.assign(new Error(message), { name });
+    const { host, link } = browser({ shareResult: Promise.reject(refusal) });
+    expect(await sharePicture(host, picture())).toBe('failed');
     expect(link.click).not.toHaveBeenCalled();
+    expect(debugLog).toHaveBeenCalledWith('share sheet refused: ', `${name}: ${message}`);
+  });
+
+  it('downloads nothing when the sheet throws at once, or rejects with no error at all', async () => {
+    for (const share of [
+      () => {
+        throw new TypeError('not a function');
+      },
+      () => Promise.reject(undefined),
+    ]) {
+      const { host, link } = browser();
+      host.navigator.share = share;
+      expect(await sharePicture(host, picture())).toBe('failed');
+      expect(link.click).not.toHaveBeenCalled();
+    }
   });
 
   it.each(['', 'data:image/jpeg;base64,AAAA', 'file:///tmp/x.png', 'data:image/png;base64,%%'])(

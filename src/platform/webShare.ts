@@ -52,7 +52,9 @@ const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name =
 /**
  * The browser's share sheet with the picture as a file, where the browser takes files;
  * otherwise the picture is saved as a download. The file is made at once, so the share runs
- * within the tap that asked for it, as browsers require.
+ * within the tap that asked for it, as browsers require. A sheet that refuses the share (one
+ * already open, a tap too long ago) gets no download in its place: the download would show on
+ * the screen the spectator watches, once per refused tap.
  */
 export async function sharePicture(
   host: BrowserShareHost,
@@ -77,9 +79,13 @@ export async function sharePicture(
     return 'shared';
   } catch (error) {
     if (isAbort(error)) return 'cancelled';
-    debugLog('share sheet failed: ', error);
-    if (!file) return 'failed';
-    download(host, picture);
-    return 'downloaded';
+    debugLog('share sheet refused: ', describe(error));
+    return 'failed';
   }
+}
+
+/** An error's name with its message: the name tells a refusal (NotAllowedError) from an overlap. */
+function describe(error: unknown): string {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return typeof name === 'string' ? `${name}: ${String(message ?? '')}` : String(error);
 }

@@ -1,4 +1,4 @@
-import type { CapturedEntry, SocialNetworkCode } from './types';
+import type { CapturedEntry, LockLook, SocialNetworkCode } from './types';
 
 export const CONFIG_SCREEN_SEEN = 'CONFIG_SCREEN_SEEN';
 export const UNLOCK_TRY_NUMBER = 'UNLOCK_TRY_NUMBER';
@@ -13,6 +13,7 @@ export const ACTIVE_SOCIAL_NETWORKS = 'ACTIVE_SOCIAL_NETWORKS';
 export const TOGGLE_SOCIAL_NETWORK = 'TOGGLE_SOCIAL_NETWORK';
 export const SHARE_TEXT = 'SHARE_TEXT';
 export const TOGGLE_HAS_SEEN_TUTO = 'TOGGLE_HAS_SEEN_TUTO';
+export const LOCK_LOOK = 'LOCK_LOOK';
 export const NOTIFY_TRY_PASS = 'NOTIFY_TRY_PASS';
 export const SHARE_TRY_PASS = 'SHARE_TRY_PASS';
 
@@ -46,5 +47,6 @@ export const shareTextChanged = creator<typeof SHARE_TEXT, string>(SHARE_TEXT);
 export const toggleHasSeenTuto = creator<typeof TOGGLE_HAS_SEEN_TUTO, boolean>(
   TOGGLE_HAS_SEEN_TUTO,
 );
+export const lockLookChanged = creator<typeof LOCK_LOOK, LockLook>(LOCK_LOOK);
 export const notifyTryPassChanged = creator<typeof NOTIFY_TRY_PASS, CapturedEntry>(NOTIFY_TRY_PASS);
 export const shareTryPassChanged = creator<typeof SHARE_TRY_PASS, CapturedEntry>(SHARE_TRY_PASS);

@@ -88,6 +88,49 @@ describe('persistence under storage faults', () => {
     expect(app.persistor.isStored()).toBe(true);
   });
 
+  it('with the storage full, keeps every small change and the picture stored before, and says which was not kept', async () => {
+    const stored = await storedSetUp();
+    const memory = memoryStorage(stored.data);
+    memory.fullAbove(10_000);
+    // A browser tab's storage: it has the write for a page going away.
+    const app = await startThrough(memory.tab());
+    await act(app, [A.secondImageFileChanged(picture('c')), A.unlockTryNumberChanged('7'), TYPE]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(app.persistor.unkept()).toEqual(['config.secondImageFile']);
+    expect(app.persistor.isStored()).toBe(true);
+    const kept = readable({ ...stored.config, unlockTryNumber: '7', shareText: 'later' });
+    expect(await nextHealthyStart(memory.data)).toEqual(kept);
+
+    // The write of a page going away takes the small change and leaves the picture out.
+    app.store.dispatch(A.shareTextChanged('leaving'));
+    void app.persistor.flushBeforeLeaving();
+    expect(memory.data.get(PERSIST_KEY)).toContain('"shareText":"leaving"');
+    await jest.advanceTimersByTimeAsync(1000);
+    for (const [key, value] of stored.data) {
+      if (key !== PERSIST_KEY) expect(memory.data.get(key) === value).toBe(true);
+    }
+
+    // Set back to the picture stored, it is no longer said to be lost.
+    await act(app, [A.secondImageFileChanged(picture('b'))]);
+    expect(app.persistor.unkept()).toEqual([]);
+    await act(app, [A.secondImageFileChanged(picture('c'))]);
+    expect(app.persistor.unkept()).toEqual(['config.secondImageFile']);
+
+    // Once there is room, the next write stores the new picture.
+    memory.heal();
+    await act(app, [TYPE]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.persistor.unkept()).toEqual([]);
+    expect(await nextHealthyStart(memory.data)).toEqual(
+      readable({
+        ...stored.config,
+        unlockTryNumber: '7',
+        secondImageFile: picture('c'),
+        shareText: 'later',
+      }),
+    );
+  });
+
   it('restores the set-up whatever read step of a start fails, for as long as it fails', async () => {
     const stored = await storedSetUp();
     const counting = memoryStorage(stored.data);

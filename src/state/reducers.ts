@@ -6,6 +6,7 @@ import {
   defaultCapturedEntries,
   defaultTrickConfig,
   type CapturedEntries,
+  type Stored,
   type TrickConfig,
 } from './types';
 
@@ -23,6 +24,7 @@ const configFieldByType = new Map<string, keyof TrickConfig>([
   [A.TOGGLE_SOCIAL_NETWORK, 'socialNetwork'],
   [A.SHARE_TEXT, 'shareText'],
   [A.TOGGLE_HAS_SEEN_TUTO, 'hasSeenTuto'],
+  [A.LOCK_LOOK, 'lockLook'],
 ]);
 
 const passFieldByType = new Map<string, keyof CapturedEntries>([
@@ -39,7 +41,7 @@ function fieldReducer<S extends object>(defaults: S, fieldByType: Map<string, ke
   };
 }
 
-export const config = fieldReducer<TrickConfig>(defaultTrickConfig, configFieldByType);
-export const pass = fieldReducer<CapturedEntries>(defaultCapturedEntries, passFieldByType);
+export const config = fieldReducer<Stored<TrickConfig>>(defaultTrickConfig, configFieldByType);
+export const pass = fieldReducer<Stored<CapturedEntries>>(defaultCapturedEntries, passFieldByType);
 
 export const rootReducer = combineReducers({ pass, config });

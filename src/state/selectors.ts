@@ -5,15 +5,16 @@ import {
   type CapturedEntries,
   type CapturedEntry,
   type GridPosition,
+  type LockLook,
   type SocialNetworkCode,
+  type Stored,
   type TrickConfig,
 } from './types';
 
-// The store keeps payloads as they came, and a restored record is taken slice by slice: a field
-// may hold a value of any kind. These selectors are where that stops; the screens take their types.
+// A stored field may hold a value of any kind (see `Stored`). These selectors are where that stops;
+// the screens take their types.
 
-/** What a stored field may really hold. */
-export type Stored<T> = { [Field in keyof T]?: unknown };
+export type { Stored } from './types';
 
 /** A stored text; anything else reads as the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -26,6 +27,10 @@ const NETWORKS: readonly unknown[] = ['fb', 'tw', 'in'] satisfies SocialNetworkC
 /** A stored network code; null for a value that names no network. */
 export const networkOf = (value: unknown): SocialNetworkCode | null =>
   NETWORKS.includes(value) ? (value as SocialNetworkCode) : null;
+
+/** A stored look: "current" only when chosen; anything else, or nothing, is the classic look. */
+export const lockLookOf = (value: unknown): LockLook =>
+  value === 'current' ? 'current' : 'classic';
 
 /** The three try numbers, as typed. */
 export interface TryNumbers {
@@ -44,6 +49,7 @@ export interface SetupForm extends TryNumbers {
   activeSocialNetworks: boolean;
   socialNetwork: SocialNetworkCode | null;
   shareText: string;
+  lockLook: LockLook;
 }
 
 /** The Setup form's fields of a stored `config` slice. */
@@ -58,6 +64,7 @@ export function readSetupForm(config: Stored<TrickConfig>): SetupForm {
     activeSocialNetworks: flagOf(config.activeSocialNetworks),
     socialNetwork: networkOf(config.socialNetwork),
     shareText: textOf(config.shareText),
+    lockLook: lockLookOf(config.lockLook),
   };
 }
 
@@ -92,6 +99,10 @@ export const selectTryNumbers = createSelector(
 /** The picked lock-screen background as a data address; empty when none is set. */
 export const selectLockBackground = (state: StateWithConfig): string =>
   textOf(state.config.backgroundImageFile);
+
+/** The look the lock screens take. */
+export const selectLockLook = (state: StateWithConfig): LockLook =>
+  lockLookOf(state.config.lockLook);
 
 /** Whether the tutorial was dismissed with "GOT IT!" since the menu last reopened it. */
 export const selectHasSeenTuto = (state: StateWithConfig): boolean =>

@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
 import { createPersistor, withRestore } from './persistence';
 import { rootReducer } from './reducers';
+import type { StoredState } from './types';
 
 /** The store alone, as the app configures it, without anything that writes it to storage. */
 export function configureAppStore() {
-  return configureStore({
+  // Named: inferred through the middleware's callback, the state came out as `any`.
+  return configureStore<StoredState>({
     reducer: withRestore(rootReducer),
     // Both checks walk the whole state on every action, several MB of pictures included.
     middleware: (getDefaultMiddleware) =>

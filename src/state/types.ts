@@ -31,13 +31,25 @@ export interface TrickConfig {
   socialNetwork: SocialNetworkCode;
   shareText: string;
   hasSeenTuto: boolean;
+  /** How the fake lock screens look; a set-up stored before the choice existed has none. */
+  lockLook: LockLook;
 }
 
 export type SocialNetworkCode = 'fb' | 'tw' | 'in';
 
-export interface RootState {
-  pass: CapturedEntries;
-  config: TrickConfig;
+/** "classic": the lock screens of a few years ago; "current": those of today's phones. */
+export type LockLook = 'classic' | 'current';
+
+/**
+ * What a stored slice may really hold: payloads are kept as they came, and a restored record is
+ * taken as it was read, so any field may be missing or of any kind. Read it through the selectors.
+ */
+export type Stored<T> = { [Field in keyof T]?: unknown };
+
+/** The store's state as held. */
+export interface StoredState {
+  pass: Stored<CapturedEntries>;
+  config: Stored<TrickConfig>;
 }
 
 export const emptyEntry: CapturedEntry = { type: '', pass: '' };
@@ -61,4 +73,5 @@ export const defaultTrickConfig: TrickConfig = {
   socialNetwork: 'fb',
   shareText: '',
   hasSeenTuto: false,
+  lockLook: 'classic',
 };

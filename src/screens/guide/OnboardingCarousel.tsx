@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { whenIdleAfterPaint } from '../../components/loadOnce';
+import { whenIdleAfterPaint } from '../../components/afterPaint';
 import { palette } from '../../components/palette';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

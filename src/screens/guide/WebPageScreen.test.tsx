@@ -17,7 +17,7 @@ jest.mock(
 
 let mockAppState = 'active';
 const mockListeners = new Set<(state: string) => void>();
-jest.mock('../../platform/appState', () => ({
+jest.mock('../../platform/appLifecycle', () => ({
   currentAppState: () => mockAppState,
   onAppStateChange: (listener: (state: string) => void) => {
     mockListeners.add(listener);

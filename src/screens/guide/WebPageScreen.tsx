@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { palette } from '../../components/palette';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePerformerStatusBar } from '../../components/usePerformerStatusBar';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { currentAppState, onAppStateChange } from '../../platform/appState';
+import { currentAppState, onAppStateChange } from '../../platform/appLifecycle';
 import { debugLog } from '../../platform/debugLog';
 import { os } from '../../platform/os';
 import { WebPageView } from '../../platform/webPageView';

@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
 import { tutorialMirror } from '../../platform/tutorialMirror';
-import type { TutorialMirror } from '../../platform/tutorialMirror.types';
+import type { TutorialMirror } from '../../platform/tutorialMirror';
 import { selectHasSeenTuto, type StateWithConfig } from '../../state/selectors';
 import { shouldSkipTutorial } from './tutorialCount';
 

@@ -6,14 +6,16 @@ import { AndroidPasswordLockScreen } from './AndroidPasswordLockScreen';
 import { AndroidPinLockScreen } from './AndroidPinLockScreen';
 import { PatternLockScreen } from './PatternLockScreen';
 import { renderWithStore, trickActions } from '../../../jest/renderWithStore';
+import { noteStartWindow } from '../../components/sizing';
 
 jest.mock(
   '../../navigation/useAppNavigation',
   () => jest.requireActual('../../../jest/navigation').useAppNavigationDouble,
 );
 
-// The window when the app started, before any keyboard.
+// The window when the app started, before any keyboard, noted as the app's start notes it.
 const START = Dimensions.get('window');
+noteStartWindow();
 const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the Android lock screens opened while the keyboard is up', () => {

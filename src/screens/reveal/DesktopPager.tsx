@@ -1,4 +1,4 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 // Further than this sideways, and more sideways than down, a finger swipes the pages.
@@ -18,20 +18,33 @@ export function settlePage(position: number, vx: number, count: number): number 
   return Math.min(Math.max(target, 0), count - 1);
 }
 
-/** The pages' offset, following a swipe and settling on a page when it ends. */
-function createPagerMotion(width: number, count: number) {
+/**
+ * The pages' offset, following a swipe and settling on a page when it ends. When the pages change
+ * width (the phone turned), the page in view stays in view.
+ */
+function createPagerMotion(startWidth: number, count: number) {
   const offset = new Animated.Value(0);
+  let width = startWidth;
   // Where the pages stood when the swipe began, a settling one stopped where it was.
   let base = 0;
   const clamp = (x: number) => Math.min(0, Math.max(-(count - 1) * width, x));
+  const pageAt = (x: number) => (width > 0 ? -clamp(x) / width : 0);
   const settle = (dx: number, vx: number) => {
-    const position = width > 0 ? -clamp(base + dx) / width : 0;
     Animated.timing(offset, {
-      toValue: -settlePage(position, vx, count) * width,
+      toValue: -settlePage(pageAt(base + dx), vx, count) * width,
       duration: SETTLE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();
+  };
+  const resize = (next: number) => {
+    if (next === width) return;
+    offset.stopAnimation((value) => {
+      const page = settlePage(pageAt(value), 0, count);
+      width = next;
+      base = -page * width;
+      offset.setValue(base);
+    });
   };
   const isSwipe = (dx: number, dy: number) =>
     Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy);
@@ -43,12 +56,12 @@ function createPagerMotion(width: number, count: number) {
     onPanResponderTerminate: (_, g) => settle(g.dx, g.vx),
     onPanResponderTerminationRequest: () => false,
   });
-  return { offset, panHandlers };
+  return { offset, panHandlers, resize };
 }
 
 /** Props of the desktop pager. */
 export interface DesktopPagerProps {
-  /** The width of one page, which is also the pager's. */
+  /** The width of one page, which is also the pager's; it follows the window. */
   width: number;
   /** The pages, left to right. */
   children: ReactNode;
@@ -62,7 +75,9 @@ export interface DesktopPagerProps {
 export function DesktopPager({ width, children }: DesktopPagerProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
-  const [{ offset, panHandlers }] = useState(() => createPagerMotion(width, count));
+  const [{ offset, panHandlers, resize }] = useState(() => createPagerMotion(width, count));
+  // Before the frame is drawn, so the turned pages never show the old offset.
+  useLayoutEffect(() => resize(width), [resize, width]);
 
   return (
     <View style={[styles.frame, { width }]} {...panHandlers}>

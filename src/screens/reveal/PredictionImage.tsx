@@ -8,6 +8,13 @@ import { entryText, isPatternEntry, patternOf } from './formatEntry';
 
 export const PREDICTION_SIZE = 150;
 
+// The share text's lines: as many as its box holds, the rest cut off, so that a long text never
+// spills over the entry.
+const WORDS_LINE_HEIGHT = 12;
+const TEXT_FORM_LINES = 4;
+// The grid's top row reaches up into the words' box: three lines, as the default words, clear it.
+const PATTERN_FORM_LINES = 3;
+
 const PATTERN_WORDS = ['I was', 'thinking about', 'this pattern.'];
 
 /** Props of the prediction picture. */
@@ -55,7 +62,9 @@ export function PredictionImage(props: PredictionImageProps) {
         <>
           <View style={styles.patternWords}>
             {shareText !== '' ? (
-              <Text style={[styles.words, words]}>{shareText}</Text>
+              <Text numberOfLines={PATTERN_FORM_LINES} style={[styles.words, words]}>
+                {shareText}
+              </Text>
             ) : (
               PATTERN_WORDS.map((line) => (
                 <Text key={line} style={[styles.words, words]}>
@@ -79,7 +88,7 @@ export function PredictionImage(props: PredictionImageProps) {
       ) : (
         <>
           <View style={styles.textWords}>
-            <Text style={[styles.words, words]}>
+            <Text numberOfLines={TEXT_FORM_LINES} style={[styles.words, words]}>
               {shareText !== '' ? shareText : 'My prediction is...'}
             </Text>
           </View>
@@ -98,9 +107,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  textWords: { height: 50, alignSelf: 'stretch', justifyContent: 'center' },
-  patternWords: { height: 75, alignSelf: 'stretch', justifyContent: 'center' },
-  words: { fontSize: 10, textAlign: 'center', marginHorizontal: 10 },
+  textWords: { height: 50, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
+  patternWords: { height: 75, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
+  words: {
+    fontSize: 10,
+    lineHeight: WORDS_LINE_HEIGHT,
+    textAlign: 'center',
+    marginHorizontal: 10,
+  },
   entry: { fontSize: 14, fontWeight: '900' },
   // The grid is taller than the room left above the free space: it spreads evenly over both.
   patternBox: {

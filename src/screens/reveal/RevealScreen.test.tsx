@@ -160,6 +160,23 @@ describe('the share area', () => {
     expect(shares()).toEqual([['fb', CAPTURED, ' 2468']]);
   });
 
+  it('takes one tap at a time: taps during the capture or an open share are dropped', async () => {
+    let closeSheet: () => void = () => {};
+    jest
+      .mocked(socialShare.shareSingleFaceImage)
+      .mockImplementation(() => new Promise((done) => (closeSheet = done)));
+    const { layOut, finishCapture } = renderReveal({ sharing: true, share: pin });
+    layOut();
+    for (let i = 0; i < 3; i++) await act(async () => tap('reveal-share-zone'));
+    await finishCapture();
+    for (let i = 0; i < 3; i++) await act(async () => tap('reveal-share-zone'));
+    expect(shares()).toHaveLength(1);
+
+    await act(async () => closeSheet());
+    await act(async () => tap('reveal-share-zone'));
+    expect(shares()).toHaveLength(2);
+  });
+
   it('captures once, the pattern form as a file and the text form as a data address', () => {
     const text = renderReveal({ share: pin });
     text.layOut();

@@ -1,5 +1,12 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageErrorEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageErrorEvent,
+} from 'react-native';
 
 import { startWindow } from '../../components/sizing';
 import { useDoubleTap } from '../../components/useDoubleTap';
@@ -10,7 +17,9 @@ import { setStatusBarForReveal } from '../../platform/statusBar';
 import { selectPeekEntry, selectSetupForm, selectShareEntry } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { DesktopPager } from './DesktopPager';
+import { desktopWindow, type WindowBox } from './desktopWindow';
 import { shareMessage } from './formatEntry';
+import { oneAtATime } from './oneAtATime';
 import { PeekBadge } from './PeekBadge';
 import { PredictionImage } from './PredictionImage';
 import { RevealTouchLayer } from './RevealTouchLayer';
@@ -25,6 +34,18 @@ function createCapturedUri() {
   const uri = new Promise<string>((resolve) => (settle = resolve));
   return { uri, settle };
 }
+
+/** The window the desktop fills, redrawn when the phone turns; see `desktopWindow`. */
+function useDesktopWindow(): WindowBox {
+  const { width, height } = useWindowDimensions();
+  // The first size from the window at start: a keyboard may still be closing now.
+  const [shown, setShown] = useState(() => desktopWindow(startWindow, { width, height }));
+  const next = desktopWindow(shown, { width, height });
+  if (next !== shown) setShown(next);
+  return next;
+}
+
+const logShareFailure = (error: unknown) => debugLog('share failed: ', error);
 
 /** One desktop screenshot filling its page; one that cannot be loaded leaves the page black. */
 function Screenshot({ file, name }: { file: string; name: string }) {
@@ -58,11 +79,13 @@ export function RevealScreen() {
   const config = useAppSelector(selectSetupForm);
   const notifyTryPass = useAppSelector(selectPeekEntry);
   const shareTryPass = useAppSelector(selectShareEntry);
-  // A keyboard the lock screen left closing must not shrink the desktop, as on the lock screens.
-  const { width, height } = startWindow;
+  const { width, height } = useDesktopWindow();
   const [manufacturer] = useState(() => deviceInfo.manufacturer());
   const [showPassOpacity] = useState(() => new Animated.Value(0));
   const [captured] = useState(createCapturedUri);
+  // One share at a time: taps while the sheet is open, or the picture still being captured for
+  // the first tap, are dropped.
+  const [shareOnce] = useState(() => oneAtATime(logShareFailure));
   const { shareText } = config;
 
   useLayoutEffect(setStatusBarForReveal, []);
@@ -92,7 +115,7 @@ export function RevealScreen() {
     if (!config.activeSocialNetworks) return;
     const message = shareMessage(shareText, shareTryPass);
     const network = config.socialNetwork;
-    void captured.uri.then((uri) => shareOnNetwork(socialShare, network, uri, message));
+    shareOnce(() => captured.uri.then((uri) => shareOnNetwork(socialShare, network, uri, message)));
   };
 
   return (

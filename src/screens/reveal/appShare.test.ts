@@ -1,4 +1,4 @@
-import type { OsVariant } from '../../platform/os.types';
+import type { OsVariant } from '../../platform/os';
 import type { AppShareRequest } from '../../platform/shareToApp.types';
 import { createAppSocialShare } from './appShare';
 import type { SocialShare } from './socialShare.types';

@@ -1,5 +1,5 @@
-import type { SystemAlert } from '../../platform/alert.types';
-import type { OsVariant } from '../../platform/os.types';
+import type { SystemAlert } from '../../platform/alert';
+import type { OsVariant } from '../../platform/os';
 import type { AppShareRequest, ShareToApp } from '../../platform/shareToApp.types';
 import type { UrlOpener } from '../../platform/urlOpener';
 import { appStorePage, playStorePage, SHARE_TARGETS, type ShareTarget } from './shareTargets';

@@ -70,6 +70,16 @@ describe('SetupScreen', () => {
     expect(screen.getByRole('button', { name: 'Facebook' })).not.toBeSelected();
   });
 
+  it("chooses the lock screens' look, classic until told", () => {
+    const { store } = renderSetup();
+    const option = (name: string) => screen.getByRole('radio', { name });
+    expect(option('Classic')).toBeChecked();
+    fireEvent.press(option('Current'));
+    expect(config(store).lockLook).toBe('current');
+    expect(option('Current')).toBeChecked();
+    expect(option('Classic')).not.toBeChecked();
+  });
+
   it('opens each colour panel on its own and sends each colour at once', () => {
     const { store } = renderSetup();
     press('Letter color');

@@ -24,6 +24,7 @@ import { selectSetupForm } from '../../state/selectors';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
 import { ColorRow } from './ColorRow';
 import { AttemptField, Heading, ImageBox, ShareTextCard, StartButton } from './SetupFields';
+import { LockLookField } from './LockLookField';
 import { NetworkIcons, SharingSwitch } from './SocialFields';
 import { StorageStatusLine } from './StorageStatusLine';
 import { validateSetup, type SetupFrames } from './setupValidation';
@@ -144,6 +145,13 @@ export function SetupScreen() {
             text={hasBackground ? 'Background Image is loaded' : 'Attach Background Image'}
             loaded={hasBackground}
             onPress={() => openHintClosingKeyboard('background')}
+          />
+          <LockLookField
+            value={config.lockLook}
+            onSelect={(look) => {
+              Keyboard.dismiss();
+              dispatch(A.lockLookChanged(look));
+            }}
           />
           <Heading>Share on Social Media</Heading>
           <SharingSwitch

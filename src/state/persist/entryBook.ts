@@ -1,4 +1,4 @@
-import { isRecord, SLICES, textKeyFor, type StoredRecord } from './record';
+import { SLICES, textKeyFor, type StoredRecord } from './record';
 
 /** What one copy of the app knows of the stored entries: which exist, and each field's key. */
 export function createEntryBook() {
@@ -28,17 +28,4 @@ export function createEntryBook() {
   }
 
   return { textKey, learnTexts, storedTexts };
-}
-
-/**
- * Lets go of the held references of fields an action has set: their stored entry is no longer
- * the set-up.
- */
-export function releaseChangedFields(held: Map<string, string>, state: unknown): void {
-  if (held.size === 0 || !isRecord(state)) return;
-  for (const path of held.keys()) {
-    const [slice, field] = path.split('.') as [string, string];
-    const value = state[slice];
-    if (!isRecord(value) || value[field] !== '') held.delete(path);
-  }
 }

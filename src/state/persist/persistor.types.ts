@@ -10,6 +10,11 @@ export interface Persistor {
   isRestored(): boolean;
   /** False while a change could not be written yet, or while the stored record is still unread. */
   isStored(): boolean;
+  /**
+   * The fields (as `slice.field`) whose latest value the storage had no room for: each is stored
+   * as it was before. The same array until it changes.
+   */
+  unkept(): readonly string[];
   /** Called when the restore has finished and whenever `isStored` may have changed. */
   subscribe(listener: () => void): () => void;
   /** Writes any pending change now. */

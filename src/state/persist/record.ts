@@ -32,7 +32,7 @@ export const textKeyFor = (text: string) =>
 export const asideKeyFor = (raw: string) =>
   `${ASIDE_KEY_PREFIX}${raw.length.toString(36)}.${hashText(raw)}`;
 
-const NAMED_KEY = /root\.text\.[0-9a-z]+\.[0-9a-z]+/g;
+const NAMED_KEY = new RegExp(`${TEXT_KEY_PREFIX.replace(/\./g, '\\.')}[0-9a-z]+\\.[0-9a-z]+`, 'g');
 
 /** Every entry key a stored text could name, whether or not the record around it makes sense. */
 export function namedKeys(raw: string): string[] {

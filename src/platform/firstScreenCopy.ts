@@ -1,0 +1,79 @@
+import { Platform } from 'react-native';
+
+import { debugLog } from './debugLog';
+
+export interface FirstScreenCopyModule {
+  /**
+   * Called once the app's own first screen is in the page, before it is painted: removes the
+   * page's static copy of it and hands the app the taps made on the copy.
+   */
+  takeOver(): void;
+}
+
+/** A pointer event the page's inline script kept while only the static copy was on show. */
+export interface KeptPointer {
+  type: 'pointerdown' | 'pointerup';
+  x: number;
+  y: number;
+  pointerType: string;
+  id: number;
+}
+
+// Further apart than this, a press and its release were a swipe, which cannot be replayed.
+const TAP_SLOP = 10;
+
+/** The taps among `kept`: a press and the release of the same pointer close to it. */
+export function tapsOf(kept: readonly KeptPointer[]): KeptPointer[] {
+  const taps: KeptPointer[] = [];
+  const pressed = new Map<number, KeptPointer>();
+  for (const event of kept) {
+    if (event.type === 'pointerdown') pressed.set(event.id, event);
+    else {
+      const press = pressed.get(event.id);
+      pressed.delete(event.id);
+      if (press && Math.hypot(event.x - press.x, event.y - press.y) <= TAP_SLOP) taps.push(press);
+    }
+  }
+  return taps;
+}
+
+/** Gives the app a tap at the place of `tap`, as the events the browser would have sent. */
+export function replayTap(doc: Document, tap: KeptPointer): void {
+  const target = doc.elementFromPoint(tap.x, tap.y);
+  if (!target) return;
+  const at = { bubbles: true, cancelable: true, composed: true, clientX: tap.x, clientY: tap.y };
+  const pointer = { ...at, pointerId: tap.id, pointerType: tap.pointerType, isPrimary: true };
+  target.dispatchEvent(new PointerEvent('pointerdown', pointer));
+  target.dispatchEvent(new MouseEvent('mousedown', at));
+  target.dispatchEvent(new PointerEvent('pointerup', pointer));
+  target.dispatchEvent(new MouseEvent('mouseup', at));
+  target.dispatchEvent(new MouseEvent('click', at));
+}
+
+type PageWindow = Window & { __firstScreenTaps?: KeptPointer[] | null };
+
+/** The copy in `win`'s page: the app's first commit removes it, then replays the taps it kept. */
+export function createFirstScreenCopy(win: PageWindow): FirstScreenCopyModule {
+  return {
+    takeOver() {
+      const kept = win.__firstScreenTaps;
+      if (kept === undefined || kept === null) return;
+      win.__firstScreenTaps = null;
+      win.document.getElementById('first-screen')?.remove();
+      win.document.getElementById('first-screen-style')?.remove();
+      const taps = tapsOf(kept);
+      if (taps.length === 0) return;
+      debugLog('taps on the first screen before the app was live: ', taps.length);
+      // After this commit's paint: the app's handlers are attached by then.
+      win.requestAnimationFrame(() =>
+        win.setTimeout(() => taps.forEach((tap) => replayTap(win.document, tap))),
+      );
+    },
+  };
+}
+
+export const firstScreenCopy: FirstScreenCopyModule = Platform.select({
+  web: createFirstScreenCopy(window),
+  // A phone's app draws its first screen itself, behind the splash screen.
+  default: { takeOver: () => {} },
+});

@@ -1,8 +1,0 @@
-import type { WebUpdateModule } from './webUpdate.types';
-
-// A phone's build is updated by its store.
-export const webUpdate = {
-  register: () => {},
-  onUpdateWaiting: (_listener: () => void) => () => {},
-  applyUpdate: async () => {},
-} satisfies WebUpdateModule;

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { navigationDouble } from '../../../../jest/navigation';
+import { drag, pathThrough } from '../../../../jest/patternGrid';
+import { renderWithStore, trickActions, type Trick } from '../../../../jest/renderWithStore';
+import { lockLookChanged } from '../../../state/actions';
+import { PatternLockScreen } from '../lockScreensByLook';
+import { populateDotsCoordinate } from '../patternGeometry';
+
+jest.mock(
+  '../../../navigation/useAppNavigation',
+  () => jest.requireActual('../../../../jest/navigation').useAppNavigationDouble,
+);
+
+const renderCurrentPattern = (trick: Trick = {}) =>
+  renderWithStore(<PatternLockScreen />, {
+    actions: [...trickActions(trick), lockLookChanged('current')],
+  }).store;
+
+const { width } = Dimensions.get('window');
+const SIDE = width - 2 * PixelRatio.roundToNearestPixel((8 * width) / 412);
+const { screenCoordinates: dots } = populateDotsCoordinate(3, SIDE, SIDE);
+const through = (...positions: [number, number][]) =>
+  pathThrough(positions.map(([x, y]) => dots[y * 3 + x]));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the pattern screen in the current look', () => {
+  it('captures patterns as grid positions, says "Wrong pattern" and unlocks on its attempt', () => {
+    const store = renderCurrentPattern({ peek: '1', share: '2', unlock: '2' });
+    expect(screen.getByTestId('pattern-canvas')).toHaveStyle({ width: SIDE, height: SIDE });
+    expect(screen.getByText('Enter your pattern')).toBeOnTheScreen();
+
+    drag(through([0, 0], [2, 0], [2, 1]));
+    expect(store.getState().pass.notifyTryPass).toEqual({
+      type: 'pattern',
+      pass: [
+        { x: 0, y: 0 },
+        { x: 1, y: 0 },
+        { x: 2, y: 0 },
+        { x: 2, y: 1 },
+      ],
+    });
+    expect(screen.getByText('Wrong pattern')).toBeOnTheScreen();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(800));
+    drag(through([0, 2], [1, 1]));
+    expect(store.getState().pass.shareTryPass).toEqual({
+      type: 'pattern',
+      pass: [
+        { x: 0, y: 2 },
+        { x: 1, y: 1 },
+      ],
+    });
+    expect(navigationDouble.navigate).toHaveBeenCalledWith('share', {
+      transition: 'myCustomTransition',
+    });
+  });
+
+  it('brings the prompt back once the wrong pattern has been shown for 5 s', () => {
+    renderCurrentPattern({ unlock: '9' });
+    drag(through([0, 0], [1, 0]));
+    expect(screen.getByText('Wrong pattern')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Enter your pattern')).toBeOnTheScreen();
+  });
+
+  it('swaps in the PIN screen on a double tap of the emergency call', () => {
+    renderCurrentPattern();
+    fireEvent.press(screen.getByText('Emergency call'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByText('Emergency call'));
+    expect(navigationDouble.replace.mock.calls).toEqual([['pinAndroid', {}]]);
+  });
+});

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { startWindow } from '../../../components/sizing';
+import { useBottomInset } from '../../../components/useBottomInset';
+import { useDoubleTap } from '../../../components/useDoubleTap';
+import { currentStrings } from '../../../i18n/currentTexts';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { hideStatusBarForLock } from '../../../platform/statusBar';
+import { notifyTryPassChanged, shareTryPassChanged } from '../../../state/actions';
+import { selectTryNumbers } from '../../../state/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import type { GridPosition } from '../../../state/types';
+import { populateDotsCoordinate } from '../patternGeometry';
+import { idle, LiveSession, type LiveGridInputs } from '../patternSession';
+import { CurrentAndroidBackground } from './CurrentAndroidBackground';
+import { CurrentEmergencyButton } from './CurrentEmergencyButton';
+import { CurrentLockMessage } from './CurrentLockMessage';
+import { dp, keyguard } from './currentLook';
+import { CurrentPatternDrawing, CurrentPatternShapes } from './CurrentPatternDrawing';
+
+const DIMENSION = 3;
+
+// A square as wide as the window less the keyguard's 8 dp on each side, taken once at start.
+const gridSide = () => startWindow.width - 2 * dp(8);
+
+/** Today's Android pattern lock, on `pattern` in the current look: each lift is an attempt. */
+export function CurrentPatternLockScreen() {
+  const navigation = useAppNavigation();
+  const bottomInset = useBottomInset();
+  const dispatch = useAppDispatch();
+  const tryNumbers = useAppSelector(selectTryNumbers);
+  useLayoutEffect(hideStatusBarForLock, []);
+
+  const notifyPattern = useCallback(
+    (pass: GridPosition[]) => dispatch(notifyTryPassChanged({ type: 'pattern', pass })),
+    [dispatch],
+  );
+  const sharePattern = useCallback(
+    (pass: GridPosition[]) => dispatch(shareTryPassChanged({ type: 'pattern', pass })),
+    [dispatch],
+  );
+  const unlock = useCallback(
+    () => navigation.navigate('share', { transition: 'myCustomTransition' }),
+    [navigation],
+  );
+  const inputs: LiveGridInputs = {
+    ...tryNumbers,
+    notifyTryPassChanged: notifyPattern,
+    shareTryPassChanged: sharePattern,
+    jumpToShareScreen: unlock,
+  };
+
+  const doubleTap = useDoubleTap();
+  const handleDoubleTap = useCallback(
+    () => doubleTap(() => navigation.navigate('typeTwo')),
+    [doubleTap, navigation],
+  );
+  const onEmergencyPressed = useCallback(
+    () => doubleTap(() => navigation.replace('pinAndroid', {})),
+    [doubleTap, navigation],
+  );
+
+  return (
+    <CurrentAndroidBackground>
+      <LiveGrid inputs={inputs} onMessagePress={handleDoubleTap} />
+      <CurrentEmergencyButton
+        onPress={onEmergencyPressed}
+        // Above the system's navigation bar, which an edge-to-edge screen draws over.
+        style={{
+          marginTop: dp(keyguard.flowBottom + keyguard.ecaTop),
+          marginBottom: dp(keyguard.ecaBottom) + bottomInset,
+        }}
+      />
+    </CurrentAndroidBackground>
+  );
+}
+
+// The message and the grid redraw together: the message follows the grid's own state.
+function LiveGrid({
+  inputs,
+  onMessagePress,
+}: {
+  inputs: LiveGridInputs;
+  onMessagePress: () => void;
+}) {
+  const [side] = useState(gridSide);
+  const [view, setView] = useState(idle);
+  const [tables] = useState(() => populateDotsCoordinate(DIMENSION, side, side));
+  const [shapes] = useState(() => new CurrentPatternShapes(tables.screenCoordinates.length));
+  const [session] = useState(() => new LiveSession(tables, DIMENSION, shapes, inputs, setView));
+
+  useLayoutEffect(() => session.setProps(inputs));
+  useEffect(() => {
+    shapes.attach();
+    return () => {
+      shapes.detach();
+      session.dispose();
+    };
+  }, [shapes, session]);
+  useEffect(() => session.playSnaps(), [session, view.pattern]);
+
+  const message = view.showErrorMessage ? 'current_wrong_pattern' : 'current_enter_pattern';
+  return (
+    <>
+      <CurrentLockMessage text={currentStrings(message)} onPress={onMessagePress} />
+      <View style={styles.gridArea}>
+        <View
+          testID="pattern-canvas"
+          style={[styles.canvas, { width: side, height: side }]}
+          {...session.handlers}
+        >
+          <CurrentPatternDrawing
+            dots={tables.screenCoordinates}
+            dimension={DIMENSION}
+            pattern={view.pattern}
+            activeDotCoordinate={view.activeDotCoordinate}
+            showError={view.showError}
+            shapes={shapes}
+            width={side}
+            height={side}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The grid sits at the foot of the space above the emergency call, as the keyguard packs it.
+  gridArea: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // Touches land on the canvas itself, so their location is always in canvas units.
+  canvas: { pointerEvents: 'box-only' },
+});

@@ -1,0 +1,140 @@
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { strings } from '../../../i18n/LockStrings';
+import { CurrentKey } from './CurrentKey';
+import { currentColors, dp, keyguard } from './currentLook';
+import { BackspaceIcon, EnterIcon } from './KeyIcons';
+
+const DIGIT_ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+interface KeyShape {
+  digitKey: ViewStyle[];
+  actionKey: ViewStyle[];
+  held: ViewStyle;
+  side: number;
+  gap: number;
+  digitSize: number;
+  iconSize: number;
+}
+
+// Taken once per keypad.
+function keyShape(): KeyShape {
+  const side = dp(keyguard.numPadKey);
+  const circle = { width: side, height: side, borderRadius: side / 2 };
+  return {
+    digitKey: [styles.digitKey, circle],
+    actionKey: [styles.actionKey, circle],
+    held: styles.held,
+    side,
+    gap: dp(keyguard.numPadGap),
+    digitSize: dp(keyguard.digitSize),
+    iconSize: dp(28),
+  };
+}
+
+interface DigitKeyProps {
+  digit: string;
+  shape: KeyShape;
+  onPressButton: (digit: string) => void;
+}
+
+function DigitKey({ digit, shape, onPressButton }: DigitKeyProps) {
+  const face = (color: object) => (
+    <Text selectable={false} style={[color, { fontSize: shape.digitSize }]}>
+      {digit}
+    </Text>
+  );
+  return (
+    <CurrentKey
+      label={digit}
+      onPress={() => onPressButton(digit)}
+      style={shape.digitKey}
+      heldStyle={shape.held}
+      side={shape.side}
+      face={face(styles.onKey)}
+      heldFace={face(styles.onHeld)}
+    />
+  );
+}
+
+interface ActionKeyProps {
+  label: string;
+  onPress: () => void;
+  shape: KeyShape;
+  icon: (color: string) => ReactNode;
+}
+
+function ActionKey({ label, onPress, shape, icon }: ActionKeyProps) {
+  return (
+    <CurrentKey
+      label={label}
+      onPress={onPress}
+      style={shape.actionKey}
+      heldStyle={shape.held}
+      side={shape.side}
+      face={icon(currentColors.onActionKey)}
+      heldFace={icon(currentColors.onKeyPressed)}
+    />
+  );
+}
+
+/** Props of the keypad of today's Android PIN screen. */
+export interface CurrentPinKeypadProps {
+  /** A digit key, with its digit. Keep it the same function across digits. */
+  onPressButton: (digit: string) => void;
+  onDeletePressed: () => void;
+  onEnterPressed: () => void;
+}
+
+/** Round keys 1 to 9, then delete, 0 and enter, packed with the keyguard's gaps. */
+export const CurrentPinKeypad = memo(function CurrentPinKeypad({
+  onPressButton,
+  onDeletePressed,
+  onEnterPressed,
+}: CurrentPinKeypadProps) {
+  const [shape] = useState(keyShape);
+  const row = (index: number) => [
+    styles.row,
+    { gap: shape.gap },
+    index > 0 && { marginTop: shape.gap },
+  ];
+  const backspace = (color: string) => <BackspaceIcon size={shape.iconSize} color={color} />;
+  const enter = (color: string) => <EnterIcon size={shape.iconSize * 1.3} color={color} />;
+  return (
+    <View testID="current-pin-keypad" style={styles.keypad}>
+      {DIGIT_ROWS.map((digits, index) => (
+        <View key={index} style={row(index)}>
+          {digits.map((digit) => (
+            <DigitKey key={digit} digit={digit} shape={shape} onPressButton={onPressButton} />
+          ))}
+        </View>
+      ))}
+      <View style={row(3)}>
+        <ActionKey
+          label={strings('delete')}
+          onPress={onDeletePressed}
+          shape={shape}
+          icon={backspace}
+        />
+        <DigitKey digit="0" shape={shape} onPressButton={onPressButton} />
+        <ActionKey label="Enter" onPress={onEnterPressed} shape={shape} icon={enter} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // A phone keypad keeps 1, 2, 3 from the left in every language, mirrored layouts included.
+  keypad: { direction: 'ltr', alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  digitKey: { backgroundColor: currentColors.keyBackground },
+  actionKey: { backgroundColor: currentColors.actionKey },
+  held: { backgroundColor: currentColors.keyPressed },
+  onKey: { color: currentColors.onSurface },
+  onHeld: { color: currentColors.onKeyPressed },
+});

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { DOT_APPEAR_MS, DOT_OVERSHOOT, dotStyles, type GrowingDotsProps } from './growingDot';
+
+function GrowingDot() {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const half = DOT_APPEAR_MS / 2;
+    const grow = Animated.sequence([
+      Animated.timing(scale, { toValue: DOT_OVERSHOOT, duration: half, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: half, useNativeDriver: true }),
+    ]);
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+  return <Animated.View testID="pin-dot" style={[dotStyles.dot, { transform: [{ scale }] }]} />;
+}
+
+/** A dot for each digit typed, each growing in as its digit is typed. */
+export function GrowingDots({ count }: GrowingDotsProps) {
+  return (
+    <View testID="pin-dots" style={dotStyles.row}>
+      {Array.from({ length: count }, (_, i) => (
+        <GrowingDot key={i} />
+      ))}
+    </View>
+  );
+}
