@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import {
-  fillSetup,
+  setUpTrick,
   makePng,
   openSetupForm,
   pictureFile,
@@ -38,7 +38,7 @@ test('the back key leaves an open popup and the form beneath it as they are', as
 });
 
 test('a burst of back presses on a lock screen keeps the app', async ({ page }) => {
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2' });
   await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
   await expect(page.getByText('Enter PIN')).toBeVisible();
   const address = page.url();

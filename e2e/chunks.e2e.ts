@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillSetup, openSetupForm, setupForm, shown } from './helpers/setupForm';
+import { setUpTrick, openSetupForm, setupForm, shown } from './helpers/setupForm';
 
 // Every script file of the export under test, the start-up script and the chunks fetched later.
 const SCRIPTS = readdirSync(join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web')).filter(
@@ -36,7 +36,7 @@ test('once the Setup form shows, nothing the app draws later waits on the networ
 
   await setupForm(page).getByRole('button', { name: 'Letter color', exact: true }).click();
   await expect(hueSlider(page)).toBeVisible();
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2' });
   await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
   await expect(page.getByText('Enter PIN')).toBeVisible();
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { keepShares, zone, type Shared } from './helpers/reveal';
 import { readStoredRecord } from './engines/inPage';
-import { expectChooserInFront, fillSetup, shown } from './helpers/setupForm';
+import { expectChooserInFront, setUpTrick, shown } from './helpers/setupForm';
 
 const SHARE_TEXT = 'I knew it:';
 const TRICK = {
@@ -139,7 +139,7 @@ for (const performance of PERFORMANCES) {
     page,
   }) => {
     await page.goto(performance.path);
-    await fillSetup(page, TRICK);
+    await setUpTrick(page, TRICK);
     await shown(page.getByRole('button', { name: performance.choice })).click();
     await expect(shown(page.getByText(performance.prompt, { exact: true }))).toBeVisible();
 
@@ -178,7 +178,7 @@ for (const performance of PERFORMANCES) {
 test('the current look stays chosen after a restart, and Classic brings the classic screens back', async ({
   page,
 }) => {
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   await expect
     .poll(async () => (await page.evaluate(readStoredRecord))?.state?.config?.lockLook)
     .toBe('current');
@@ -190,7 +190,7 @@ test('the current look stays chosen after a restart, and Classic brings the clas
   await shown(page.getByTestId('lock-message-area')).dblclick();
   await expectChooserInFront(page);
 
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2', look: 'Classic' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2', look: 'Classic' });
   await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
   await expect(shown(page.getByText('Enter PIN', { exact: true }))).toBeVisible();
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillSetup, inFront, shown } from './helpers/setupForm';
+import { setUpTrick, inFront, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
 import { carousel, gotIt, leaveTutorial, slideDots, swipe, swipeOn } from './helpers/tutorial';
 import { exportWithoutMakerPages } from './helpers/webBuilds';
@@ -294,7 +294,7 @@ test.describe('a page in the frame that turns against the app', () => {
       await page.route('**/elsewhere.html', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }),
       );
-      await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+      await setUpTrick(page, { unlock: '3', peek: '2', share: '2' });
       const address = page.url();
       const frame = await openInstructions(page);
       await expect(frame.locator('#reach')).toHaveText(

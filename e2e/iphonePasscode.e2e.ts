@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { zone } from './helpers/reveal';
-import { fillSetup, shown } from './helpers/setupForm';
+import { setUpTrick, shown } from './helpers/setupForm';
 
 const TRICK = { unlock: '3', peek: '2', share: '2', sharing: true };
 
@@ -58,7 +58,7 @@ test('4 digits shake off a wrong entry; the performer switches to 6; the third e
   page,
 }) => {
   await page.goto('/?os=ios');
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   await shown(page.getByText('4 Digits', { exact: true })).click();
   await expect(shown(page.getByText('Enter Passcode', { exact: true }))).toBeVisible();
   await expect(dots(page)).toHaveCount(4);
@@ -89,7 +89,7 @@ test('4 digits shake off a wrong entry; the performer switches to 6; the third e
 
 test('a double tap on the title goes back to the chooser', async ({ page }) => {
   await page.goto('/?os=ios');
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   await shown(page.getByText('6 Digits', { exact: true })).click();
   await expect(dots(page)).toHaveCount(6);
   await shown(page.getByText('Enter Passcode', { exact: true })).dblclick();
@@ -99,7 +99,7 @@ test('a double tap on the title goes back to the chooser', async ({ page }) => {
 /** The passcode screen with 4 digits, as the performer opens it from the chooser. */
 async function openPasscode(page: Page) {
   await page.goto('/?os=ios');
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   await shown(page.getByText('4 Digits', { exact: true })).click();
   await expect(dots(page)).toHaveCount(4);
 }

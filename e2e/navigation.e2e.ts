@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectChooserInFront, fillSetup, inFront, shown, startButton } from './helpers/setupForm';
+import { expectChooserInFront, setUpTrick, inFront, shown, startButton } from './helpers/setupForm';
 import { leaveTutorial } from './helpers/tutorial';
 
 const TABS = ['Vorlix', 'Setup', 'Instructions', 'Apps'];
@@ -27,7 +27,7 @@ test('the tab bar holds the four tabs, each with its icon, and each tab its star
 
 test.describe('the lock type chooser', () => {
   test('offers the three Android locks', async ({ page }) => {
-    await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+    await setUpTrick(page, { unlock: '3', peek: '2', share: '2' });
     for (const label of ['Pattern', 'PIN', 'Password']) {
       await inFront(page.getByText(label, { exact: true }));
     }
@@ -37,7 +37,7 @@ test.describe('the lock type chooser', () => {
 
   test('offers the two iPhone passcodes with ?os=ios', async ({ page }) => {
     await page.goto('/?os=ios');
-    await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+    await setUpTrick(page, { unlock: '3', peek: '2', share: '2' });
     await expectChooserInFront(page);
     for (const label of ['4 Digits', '6 Digits']) {
       await inFront(page.getByText(label, { exact: true }));
@@ -50,7 +50,7 @@ test.describe('the lock type chooser', () => {
 test('the phone back key goes back on the chooser and is refused on a lock screen', async ({
   page,
 }) => {
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2' });
   await page.goBack();
   await inFront(startButton(page));
 

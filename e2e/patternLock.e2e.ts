@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillSetup, shown } from './helpers/setupForm';
+import { setUpTrick, shown } from './helpers/setupForm';
 
 type Dot = [x: number, y: number];
 
@@ -35,7 +35,7 @@ async function drawWrongPattern(page: Page, dots: Dot[]): Promise<void> {
 }
 
 test('the third counted pattern unlocks and the second is captured', async ({ page }) => {
-  await fillSetup(page, { unlock: '3', peek: '2', share: '2', sharing: true });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '2', sharing: true });
   await shown(page.getByRole('button', { name: 'Pattern', exact: true })).click();
   await expect(page.getByText('Draw unlock pattern')).toBeVisible();
 

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  fillSetup,
+  setUpTrick,
   makePng,
   openSetupForm,
   pictureFile,
   setupForm,
   shown,
-  uploadPicture,
+  attachPicture,
 } from './helpers/setupForm';
 import { leaveTutorial, tutorialStays } from './helpers/tutorial';
 
@@ -101,7 +101,7 @@ test.beforeEach(async ({ page }) => installStorageFaults(page));
 test('storage busy for the first 400 ms of a start, then the Home screen: a healthy restart finds everything', async ({
   page,
 }) => {
-  await fillSetup(page, { unlock: '3', peek: '2', share: '1' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '1' });
   await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"3"');
 
   await setFaults(page, { busyMs: 400 });
@@ -147,7 +147,7 @@ test('the set-up form says it is not stored while writes are refused, and stops 
 test('with the storage full, a new picture 2 is not kept and says so; the numbers typed after it are, and the old picture stays', async ({
   page,
 }) => {
-  await fillSetup(page, { unlock: '3', peek: '2', share: '1' });
+  await setUpTrick(page, { unlock: '3', peek: '2', share: '1' });
   await expect.poll(async () => (await storedState(page)).raw).toContain('"unlockTryNumber":"3"');
   const secondRef = (raw: string | null) =>
     raw?.match(/"secondImageFile":"(root\.text\.[^"]+)"/)?.[1];
@@ -157,7 +157,7 @@ test('with the storage full, a new picture 2 is not kept and says so; the number
   // Room for the record, none for a picture.
   await setFaults(page, { fullAbove: 4096 });
   await openSetupForm(page);
-  await uploadPicture(page, 2, pictureFile('bigger.png', makePng(400, 800, true)));
+  await attachPicture(page, 2, pictureFile('bigger.png', makePng(400, 800, true)));
   await setupForm(page).getByLabel('Unlock Screen').fill('5');
   await expect(
     shown(page.getByText("Image Nº 2 not saved: this device's storage is full.")),
@@ -193,15 +193,15 @@ test('two tabs editing in turn keep both pictures', async ({ page, context }) =>
   await openSetupForm(other);
 
   await page.bringToFront();
-  await uploadPicture(page, 1, screenshot('first.png', 300));
+  await attachPicture(page, 1, screenshot('first.png', 300));
   // The other tab reads again when told, and shows the first tab's picture.
   await other.bringToFront();
   await expect(loaded(other, 1)).toBeVisible();
-  await uploadPicture(other, 2, screenshot('second.png', 310));
+  await attachPicture(other, 2, screenshot('second.png', 310));
   await page.bringToFront();
   await expect(loaded(page, 2)).toBeVisible();
   // A picture replaced in one tab while the other still names the old one.
-  await uploadPicture(page, 1, screenshot('first again.png', 320));
+  await attachPicture(page, 1, screenshot('first again.png', 320));
   await other.bringToFront();
   await setupForm(other).getByPlaceholder(SHARE_TEXT).fill('From the other tab');
   // Its turn comes after the first tab's write and a read of that tab's new picture.

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { decodePng, type DecodedPng } from './helpers/png';
 import { drawPattern, keepShares, zone, type Dot, type Shared } from './helpers/reveal';
-import { fillSetup, openSetupForm, setupForm, shown, startButton } from './helpers/setupForm';
+import { setUpTrick, openSetupForm, setupForm, shown, startButton } from './helpers/setupForm';
 
 test.use({ viewport: { width: 412, height: 892 } });
 
@@ -44,7 +44,7 @@ async function predictionWith(
   lock: 'PIN' | 'Pattern' = 'PIN',
 ): Promise<Prediction> {
   if (page.url() === 'about:blank') {
-    await fillSetup(page, { unlock: '1', peek: '1', share: '1', sharing: true, shareText });
+    await setUpTrick(page, { unlock: '1', peek: '1', share: '1', sharing: true, shareText });
     await page.evaluate(keepShares);
   } else {
     await openSetupForm(page);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillSetup, openSetupForm, setupForm, shown } from './helpers/setupForm';
+import { setUpTrick, openSetupForm, setupForm, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
 import { exportNextVersion, startBundleOf } from './helpers/webBuilds';
 import { startStaticServer } from './server/staticServer';
@@ -24,8 +24,8 @@ async function expectControlled(page: Page) {
 }
 
 /** The trick set up through the form, and written to storage. */
-async function setUpTrick(page: Page) {
-  await fillSetup(page, TRICK);
+async function setUpAndStore(page: Page) {
+  await setUpTrick(page, TRICK);
   await expect.poll(() => storedRecord(page)).toContain('"unlockTryNumber":"3"');
 }
 
@@ -103,7 +103,7 @@ test('offline, the app starts with its set-up and performs', async ({ page, cont
     // This start's version answers pass through the worker, which keeps them for offline starts.
     await page.reload();
     expect(await persistRequests()).toBe(0);
-    await setUpTrick(page);
+    await setUpAndStore(page);
     expect(await persistRequests()).toBe(1);
 
     // No network and no server: only what the browser holds.
@@ -184,7 +184,7 @@ test('a new build served in place shows the update notice and starts on request'
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
-    await setUpTrick(page);
+    await setUpAndStore(page);
     await expect(page.getByText('New Version Available')).toBeHidden();
 
     server.serve(next);
@@ -225,7 +225,7 @@ test('the screen is kept on on a lock screen, and let go on the Setup tab', asyn
   const held = () =>
     page.evaluate(() => (window as unknown as { heldWakeLocks(): number }).heldWakeLocks());
 
-  await fillSetup(page, TRICK);
+  await setUpTrick(page, TRICK);
   expect(await held()).toBe(0);
   await shown(page.getByRole('button', { name: 'PIN', exact: true })).click();
   await expect(page.getByText('Enter PIN')).toBeVisible();

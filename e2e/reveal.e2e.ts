@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeSheet, shareSheet, sheetLog, type SheetKind } from './helpers/reveal';
-import { fillSetup, shown } from './helpers/setupForm';
+import { setUpTrick, shown } from './helpers/setupForm';
 
 const PORTRAIT = { width: 412, height: 892 };
 const LANDSCAPE = { width: 892, height: 412 };
@@ -16,7 +16,7 @@ const SHARE_TEXT = 'I knew it:';
  * desktop; `beforeUnlock` runs just before the entry is confirmed.
  */
 async function perform(page: Page, beforeUnlock: () => Promise<void> = async () => {}) {
-  await fillSetup(page, {
+  await setUpTrick(page, {
     unlock: '1',
     peek: '1',
     share: '1',

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { lockAndUnlockPhoneInPage } from './helpers/lockPhone';
 import { zone } from './helpers/reveal';
-import { fillSetup, shown } from './helpers/setupForm';
+import { setUpTrick, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
 import { exportNextVersion, startBundleOf } from './helpers/webBuilds';
 import { startStaticServer } from './server/staticServer';
@@ -57,7 +57,7 @@ test('a build published during a performance waits for the tab bar', async ({ pa
   try {
     await page.goto(`${server.origin}/`);
     await expectControlled(page);
-    await fillSetup(page, TRICK);
+    await setUpTrick(page, TRICK);
     await expect.poll(() => storedRecord(page)).toContain('"unlockTryNumber":"3"');
 
     // The performer opens the lock screen and hands the phone over; the maker publishes.

@@ -1,7 +1,8 @@
-import { chromium, type ConsoleMessage, type FileChooser } from '@playwright/test';
+import { chromium, type ConsoleMessage, type FileChooser, type Page } from '@playwright/test';
 
 import type { Driver, Point } from './driver';
 import { mouseGestures } from './mouse';
+import { Phone } from './phone';
 import type { PhoneProfile } from './profiles';
 
 // Playwright's own browser download is not available everywhere: the system's Chromium.
@@ -21,6 +22,12 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
     hasTouch: true,
   });
   const page = await context.newPage();
+  return { ...pageDriver(page), close: () => browser.close() };
+}
+
+/** A page Playwright has open, driven as the engine flows drive Chromium. */
+function pageDriver(page: Page): Driver {
+  const context = page.context();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -63,6 +70,18 @@ export async function launchChromium(profile: PhoneProfile): Promise<Driver> {
     resize: (width, height) => page.setViewportSize({ width, height }),
     screenshot: async (path) => void (await page.screenshot({ path })),
     errors: () => errors,
-    close: () => browser.close(),
+    close: () => page.close(),
   };
+}
+
+const phonesOnPages = new WeakMap<Page, Phone>();
+
+/**
+ * The phone of a Playwright test's own page, for the steps written once for every engine. Its
+ * errors are the test's own to check, and the page stays the test's to close.
+ */
+export function phoneOn(page: Page): Phone {
+  let phone = phonesOnPages.get(page);
+  if (!phone) phonesOnPages.set(page, (phone = Phone.onDriver(pageDriver(page))));
+  return phone;
 }

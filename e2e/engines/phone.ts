@@ -7,6 +7,7 @@
  *   await phone.tap('PIN', { role: 'button' }) the element in front showing this text or name
  *   await phone.see(/^peek: /)                 waits until such an element is in front
  *   await phone.gone('Enter PIN')              waits until none is
+ *   await phone.shows('Back', { role: 'button' })   whether one is in front now, without waiting
  *   await phone.fill('Unlock Screen', '3')     taps the text field named so, types over its value
  *   await phone.type('abc'); await phone.press('Enter')   keys into the focused element
  *   await phone.value('Unlock Screen')         the field's value
@@ -50,6 +51,13 @@ export class Phone {
     private readonly timeoutMs = 10_000,
   ) {}
 
+  /** A phone on a page already open, such as a Playwright test's own. */
+  static onDriver(driver: Driver): Phone {
+    const phone = new Phone(() => Promise.reject(new Error('the page is open already')), '');
+    phone.driver = driver;
+    return phone;
+  }
+
   get engine() {
     return this.on().engine;
   }
@@ -71,6 +79,11 @@ export class Phone {
 
   async see(text: TextMatch, options: { role?: string; timeoutMs?: number } = {}): Promise<void> {
     await this.waitInFront(toQuery(text, options.role), options.timeoutMs);
+  }
+
+  /** Whether an element showing `text` is in front now. */
+  async shows(text: TextMatch, options: { role?: string } = {}): Promise<boolean> {
+    return (await this.on().evaluate(findInFront, toQuery(text, options.role))) !== null;
   }
 
   /** Waits until nothing in front shows `text`. */

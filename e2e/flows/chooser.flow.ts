@@ -1,6 +1,6 @@
 import { phones, runsOn } from '../engines/profiles';
 import { test } from '../engines/test';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 // The variant follows the browser's user agent alone: no `?os=` here.
 const VARIANTS = [

@@ -4,7 +4,7 @@ import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
 import { keepShares, type Shared } from '../helpers/reveal';
 import { password, type Attempt, type Dot } from './entries';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const SHARE_TEXT = 'I knew it:';
 const CANVAS = '[data-testid="pattern-canvas"]';

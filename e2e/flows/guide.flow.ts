@@ -1,7 +1,7 @@
 import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { leaveTutorial, shownSlide, swipeToLastSlide } from './tutorial';
+import { leaveTutorial, shownSlide, swipeToLastSlide } from '../helpers/tutorial';
 
 /** The selected tab's label. */
 const selectedTab = (phone: Phone) =>

@@ -1,7 +1,7 @@
 import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const DOTS = '[data-testid="passcode-dot"], [data-testid="passcode-dot-filled"]';
 const FILLED = '[data-testid="passcode-dot-filled"]';

@@ -2,7 +2,7 @@ import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
 import { startOwnServer } from './ownServer';
-import { leaveTutorial } from './tutorial';
+import { leaveTutorial } from '../helpers/tutorial';
 
 /** The state of the service worker that controls the page; null for none. */
 const controller = (phone: Phone) =>

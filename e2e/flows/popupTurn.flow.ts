@@ -1,6 +1,6 @@
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { openSetupForm } from './setUpTrick';
+import { openSetupForm } from '../helpers/setupForm';
 
 const HINT = 'We recommend you upload a screenshot of your desktop.';
 

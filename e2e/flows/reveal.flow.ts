@@ -14,7 +14,7 @@ import {
   type Shared,
 } from '../helpers/reveal';
 import { pattern, pin, type Attempt } from './entries';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const SHARE_TEXT = 'I knew it:';
 

@@ -1,6 +1,6 @@
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
-import { leaveTutorial } from './tutorial';
+import { leaveTutorial } from '../helpers/tutorial';
 
 test('the tab labels are drawn whole, descenders included', async ({ phone }) => {
   await phone.open(phones.android);

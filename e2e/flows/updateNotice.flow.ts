@@ -4,7 +4,7 @@ import { expect, test } from '../engines/test';
 import { lockAndUnlockPhoneInPage } from '../helpers/lockPhone';
 import { pin } from './entries';
 import { nextBuildOf, startOwnServer } from './ownServer';
-import { setUpTrick } from './setUpTrick';
+import { setUpTrick } from '../helpers/setupForm';
 
 const NOTICE = 'New Version Available';
 

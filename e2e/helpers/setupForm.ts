@@ -1,15 +1,23 @@
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { Phone } from '../engines/phone';
+import { asPhone, type OnPhone } from './onPhone';
 import { leaveTutorial, tutorialStays } from './tutorial';
 import { shown } from './visible';
 
 export { frontIndex, inFront, shown } from './visible';
 
+// The Setup form's steps are written once, against the engine flows' `phone`; each also takes a
+// Playwright page, driven the same way.
+
 /** The attempt numbers to type, whether sharing is to be on (off when left out), the share text. */
-export interface SetupNumbers {
+export interface TrickNumbers {
   unlock: string;
   peek: string;
   share: string;
@@ -82,54 +90,23 @@ export const pictureFile = (name: string, buffer: Buffer): PictureFile => ({
   buffer,
 });
 
+let scratch: string | null = null;
+
+/** A picture on disk for the file chooser: in the test's own output folder, or a bench's. */
+export function pictureOnDisk(name: string, png = makePng(360, 780)): string {
+  let file: string;
+  try {
+    file = test.info().outputPath(name);
+  } catch {
+    scratch ??= mkdtempSync(path.join(tmpdir(), 'vorlix-pictures-'));
+    file = path.join(scratch, name);
+  }
+  writeFileSync(file, png);
+  return file;
+}
+
 /** The Setup form's scrolling area, inside which its fields and its Start button lie. */
 export const setupForm = (page: Page) => page.getByTestId('setupForm');
-
-/** From the tutorial or anywhere on the tab bar to the Setup form, in front. */
-export async function openSetupForm(page: Page): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/');
-  const setupTab = page.getByRole('tab', { name: 'Setup' });
-  if (!(await setupTab.isVisible()) && (await tutorialStays(page))) await leaveTutorial(page);
-  await setupTab.click();
-  await expect(setupTab).toHaveAttribute('aria-selected', 'true');
-  // The Setup tab keeps its stack: it may still be on the chooser, whose back arrow leads to the
-  // form. Retried, since the tab shown before may stay in front for a moment.
-  const form = shown(setupForm(page));
-  const back = shown(page.getByRole('button', { name: 'Back' }));
-  await expect(async () => {
-    if ((await form.count()) === 1) return;
-    if ((await back.count()) === 1) await back.click();
-    await expect(form).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-/**
- * Taps an image box, "Galery" in the hint popup, and hands `file` to the file chooser that opens.
- * `box` is the box's number (1, 2) or "Background".
- */
-export async function uploadPicture(page: Page, box: 1 | 2 | 'Background', file: PictureFile) {
-  const form = setupForm(page);
-  const name = box === 'Background' ? /^(Attach )?Background Image/ : new RegExp(`Image N. ${box}`);
-  const loaded = box === 'Background' ? 'Background Image is loaded' : `Image Nº ${box} is loaded`;
-  // A tap right after the last popup closed is taken for that popup's: tap again, as a person would.
-  await expect(async () => {
-    await form.getByRole('button', { name }).click();
-    await expect(
-      page.getByText('We recommend you upload a screenshot of your desktop.'),
-    ).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Galery', exact: true }).click();
-  await (await chooser).setFiles(file);
-  await expect(form.getByRole('button', { name: loaded })).toBeVisible();
-}
-
-/** Sets the sharing switch to `on`, leaving it alone when it already is. */
-export async function setSharing(page: Page, on: boolean): Promise<void> {
-  const toggle = setupForm(page).getByRole('switch', { name: 'Active Social Media' });
-  if ((await toggle.isChecked()) !== on) await toggle.click();
-  await expect(toggle).toBeChecked({ checked: on });
-}
 
 /** "Start VORLIX" at the foot of the Setup form. */
 export const startButton = (page: Page) =>
@@ -140,26 +117,114 @@ export async function expectChooserInFront(page: Page): Promise<void> {
   await expect(shown(page.getByText('Choose lock screen', { exact: true }))).toBeVisible();
 }
 
+/** A page not yet anywhere opens the app. */
+async function opened(on: OnPhone): Promise<Phone> {
+  if (!(on instanceof Phone) && on.url() === 'about:blank') await on.goto('/');
+  return asPhone(on);
+}
+
+/** From a fresh page, the tutorial or anywhere on the tab bar to the Setup form, in front. */
+export async function openSetupForm(on: OnPhone): Promise<void> {
+  const phone = await opened(on);
+  if (!(await phone.shows('Setup', { role: 'tab' })) && (await tutorialStays(phone))) {
+    await leaveTutorial(on);
+  }
+  await phone.tap('Setup', { role: 'tab' });
+  // The Setup tab keeps its stack: it may still be on the chooser, whose back arrow leads to the
+  // form. Looked at again, since the tab shown before may stay in front for a moment.
+  for (let looks = 1; ; looks++) {
+    await phone.see(/^(Unlock Screen|Choose lock screen)$/);
+    if (await phone.shows('Unlock Screen')) return;
+    if (looks === 5) throw new Error('the Setup tab stays on the chooser');
+    if (await phone.shows('Back', { role: 'button' })) await phone.tap('Back', { role: 'button' });
+    await phone.see('Unlock Screen', { timeoutMs: 1000 }).catch(() => {});
+  }
+}
+
+const HINT = 'We recommend you upload a screenshot of your desktop.';
+
+/**
+ * Taps an image box (1, 2 or "Background"), "Galery" in the hint popup, and chooses the picture:
+ * a file on disk, or one written there first.
+ */
+export async function attachPicture(
+  on: OnPhone,
+  box: 1 | 2 | 'Background',
+  picture: string | PictureFile,
+): Promise<void> {
+  const phone = asPhone(on);
+  const file = typeof picture === 'string' ? picture : pictureOnDisk(picture.name, picture.buffer);
+  // The box is named for its picture once it has one.
+  const label = box === 'Background' ? 'Background Image' : `Image N. ${box}`;
+  const name = new RegExp(`^(Attach )?${label}( is loaded)?$`);
+  // A tap right after the last popup closed is taken for that popup's: tap again, as a person would.
+  for (let tries = 1; ; tries++) {
+    await phone.tap(name);
+    try {
+      await phone.see(HINT, { timeoutMs: 1000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+  await phone.chooseFile('Galery', file);
+  await phone.see(
+    box === 'Background' ? 'Background Image is loaded' : `Image Nº ${box} is loaded`,
+  );
+}
+
+/** Whether the sharing switch is on. */
+export function sharingOn(on: OnPhone): Promise<boolean> {
+  return asPhone(on).evaluate(() => {
+    const toggle = Array.from(document.querySelectorAll('[role="switch"]')).find(
+      (element) =>
+        element.getAttribute('aria-label') === 'Active Social Media' &&
+        !element.closest('[aria-hidden="true"]'),
+    );
+    return toggle?.getAttribute('aria-checked') === 'true' || (toggle as HTMLInputElement)?.checked;
+  }, null);
+}
+
+/** Sets the sharing switch to `on`, leaving it alone when it already is. */
+export async function setSharing(on: OnPhone, wanted: boolean): Promise<void> {
+  const phone = asPhone(on);
+  if ((await sharingOn(phone)) !== wanted)
+    await phone.tap('Active Social Media', { role: 'switch' });
+  await expect.poll(() => sharingOn(phone), { message: 'the sharing switch' }).toBe(wanted);
+}
+
+/** Whether the radio button named `name` is the one chosen. */
+const radioChosen = (phone: Phone, name: string) =>
+  phone.evaluate(
+    (label: string) =>
+      Array.from(document.querySelectorAll('[role="radio"]')).some(
+        (element) =>
+          (element.getAttribute('aria-label') ?? element.textContent) === label &&
+          !element.closest('[aria-hidden="true"]') &&
+          element.getAttribute('aria-checked') === 'true',
+      ),
+    name,
+  );
+
 /**
  * The least a trick needs: the three attempt numbers, two desktop pictures and the sharing switch;
  * then "Start VORLIX", ending on "Choose lock screen" in the Setup tab. Works from a fresh page,
  * the tutorial or any tab.
  */
-export async function fillSetup(page: Page, numbers: SetupNumbers): Promise<void> {
-  await openSetupForm(page);
-  const form = setupForm(page);
-  await form.getByLabel('Unlock Screen').fill(numbers.unlock);
-  await form.getByLabel('PEEK - Show Entry Attempt').fill(numbers.peek);
-  await form.getByLabel('Share on Attempt Nº').fill(numbers.share);
-  await uploadPicture(page, 1, pictureFile('desktop-1.png', makePng(360, 780)));
-  await uploadPicture(page, 2, pictureFile('desktop-2.png', makePng(360, 780)));
-  await setSharing(page, numbers.sharing ?? false);
-  if (numbers.shareText !== undefined) await form.getByLabel('Share text').fill(numbers.shareText);
+export async function setUpTrick(on: OnPhone, numbers: TrickNumbers): Promise<void> {
+  await openSetupForm(on);
+  const phone = asPhone(on);
+  await phone.fill('Unlock Screen', numbers.unlock);
+  await phone.fill('PEEK - Show Entry Attempt', numbers.peek);
+  await phone.fill('Share on Attempt Nº', numbers.share);
+  await attachPicture(phone, 1, pictureOnDisk('desktop-1.png'));
+  await attachPicture(phone, 2, pictureOnDisk('desktop-2.png'));
+  await setSharing(phone, numbers.sharing ?? false);
+  if (numbers.shareText !== undefined) await phone.fill('Share text', numbers.shareText);
   if (numbers.look !== undefined) {
-    const look = form.getByRole('radio', { name: numbers.look, exact: true });
-    await look.click();
-    await expect(look).toBeChecked();
+    await phone.tap(numbers.look, { role: 'radio' });
+    await expect.poll(() => radioChosen(phone, numbers.look!)).toBe(true);
   }
-  await startButton(page).click();
-  await expectChooserInFront(page);
+  await phone.tap('Start VORLIX');
+  await phone.see('Choose lock screen');
 }

@@ -115,6 +115,13 @@ describe('the carousel', () => {
     expect(pictured()).toEqual([1, 2, 3]);
   });
 
+  it('beneath the tab bar a start opened on, leaves its first frame to the tab bar', () => {
+    renderCarousel({ hasSeenTuto: true, beneathTabBar: true });
+    expect(screen.queryByTestId('onboardingCarousel')).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('onboardingCarousel')).toBeOnTheScreen();
+  });
+
   it('jumps to the first slide without animation 500 ms after it is shown', () => {
     const scrolls = spyOnScrolls();
     renderCarousel();

@@ -100,9 +100,18 @@ export function OnboardingCarousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Beneath the tab bar a start opened on, the slides wait for a moment the page has to spare:
+  // that first frame is the tab bar's alone.
+  const [drawn, setDrawn] = useState(!beneathTabBar);
+  useEffect(() => {
+    if (!drawn) whenIdleAfterPaint(() => setDrawn(true));
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(
     () => mouseDrag.attachMouseDrag(list.current?.getScrollableNode(), slideWidth),
-    [slideWidth],
+    [slideWidth, drawn],
   );
 
   const onGotItPressed = async () => {
@@ -154,6 +163,8 @@ export function OnboardingCarousel({
       </Animated.View>
     );
   };
+
+  if (!drawn) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>
