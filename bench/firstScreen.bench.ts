@@ -153,9 +153,13 @@ function gzipKb(dist: string, scripts: readonly string[]): number {
   return bytes / 1024;
 }
 
+// The bench is compiled with names kept: the helpers' functions sent to the page call this.
+const KEPT_NAMES = 'globalThis.__name = (target) => target';
+
 /** A returning performer's stored state: the tutorial once dismissed with "GOT IT!". */
 async function returningPerformer(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  await context.addInitScript(KEPT_NAMES);
   try {
     const page = await context.newPage();
     await page.goto('/');
@@ -195,6 +199,7 @@ async function firstScreens(browser: Browser, apps: readonly App[]) {
 async function panelOpenMs(browser: Browser, url: string, settled: boolean): Promise<number> {
   const { page } = await slowPage(browser, url);
   try {
+    await page.addInitScript(KEPT_NAMES);
     await openSetupForm(page);
     if (settled) await page.waitForLoadState('networkidle');
     await page.evaluate(WATCH_PANEL_OPEN);

@@ -10,10 +10,10 @@
 // frame after the event's own time whatever the page does: a mouse's tap is also timed from that
 // time, as the `_from_event` figures. Both screens are measured again in the current look
 // (`current_` figures), where the PIN shows a dot that grows in for each digit.
-import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { setUpTrick, shown } from '../e2e/helpers/setupForm';
-import { CPU_SLOWDOWN, percentiles, withWebBuild } from './webBuild';
+import { CPU_SLOWDOWN, phoneContext, percentiles, withWebBuild } from './webBuild';
 
 const TAPS = 100;
 // The display's refresh in headless Chromium: 60 Hz.
@@ -138,7 +138,7 @@ async function openLock(
   choice: string,
   look: Look,
 ) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  const context = await phoneContext(browser, url);
   await context.addInitScript(RELEASE_SEEN);
   const page = await context.newPage();
   await page.goto(`/?os=${os}`);

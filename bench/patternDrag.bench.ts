@@ -1,10 +1,10 @@
 // Frame intervals while a finger drags across the pattern grid of the web build, in Chromium with
 // the CPU slowed down 4×, roughly a mid-range phone, in the classic look and again in the current
 // one (`current_` figures). Set BENCH_DIST to measure an existing export.
-import { devices, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { setUpTrick, shown } from '../e2e/helpers/setupForm';
-import { CPU_SLOWDOWN, percentiles, withWebBuild, type Report } from './webBuild';
+import { CPU_SLOWDOWN, phoneContext, percentiles, withWebBuild, type Report } from './webBuild';
 
 const MOVES = 300;
 // A phone's touch panel reports about every 8 ms; the moves are not held back by the page.
@@ -61,7 +61,7 @@ async function measure(
   report: Report,
   { look, prefix, refused }: (typeof LOOKS)[number],
 ): Promise<void> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  const context = await phoneContext(browser, url);
   const page = await context.newPage();
   await setUpTrick(page, { unlock: '3', peek: '2', share: '2', look });
   await shown(page.getByRole('button', { name: 'Pattern', exact: true })).click();

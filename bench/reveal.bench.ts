@@ -1,11 +1,11 @@
 // The Reveal screen in the web build, in Chromium with the CPU slowed down 4×: how long from its
 // mount until the prediction picture is captured (text and pattern forms), against how long the
 // card animation that opens it lasts, measured in the same runs.
-import { devices, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { drawPattern, zone } from '../e2e/helpers/reveal';
 import { setUpTrick, shown } from '../e2e/helpers/setupForm';
-import { CPU_SLOWDOWN, median, withWebBuild, type Report } from './webBuild';
+import { CPU_SLOWDOWN, phoneContext, median, withWebBuild, type Report } from './webBuild';
 
 const RUNS = 3;
 
@@ -86,7 +86,7 @@ async function timeReveal(
 }
 
 async function measure(browser: Browser, url: string, report: Report): Promise<void> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  const context = await phoneContext(browser, url);
   const page = await context.newPage();
   await page.addInitScript(INSTRUMENT);
   await setUpTrick(page, { unlock: '1', peek: '1', share: '1' });

@@ -1,6 +1,6 @@
 // The exported web build, served on a free port, and Chromium to open it: shared by the browser
 // benchmarks of one run, so the build is exported once. Set BENCH_DIST to measure an existing export.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,6 +73,19 @@ export function launchChromium(): Promise<Browser> {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
+}
+
+/**
+ * The benches run under tsx, which keeps functions' names by wrapping them in a `__name` call: a
+ * function handed to the page as its source text calls it there, where it is not defined.
+ */
+export const KEPT_NAMES = 'globalThis.__name = (target) => target';
+
+/** A phone-sized page context for a bench, where the benches' own functions run. */
+export async function phoneContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+  await context.addInitScript(KEPT_NAMES);
+  return context;
 }
 
 /** Runs `measure` with Chromium and the address of the served web build, then tears both down. */

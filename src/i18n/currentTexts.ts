@@ -11,7 +11,7 @@ export const currentEn = {
   current_wrong_pin: 'Wrong PIN',
   current_wrong_pattern: 'Wrong pattern',
   current_wrong_password: 'Wrong password',
-  current_emergency_call: 'Emergency call',
+  current_emergency_call: 'Emergency',
 };
 
 /** A key of the current look's texts. */
@@ -36,7 +36,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN incorrecto',
     'Patrón incorrecto',
     'Contraseña incorrecta',
-    'Llamada de emergencia',
+    'Emergencia',
   ),
   pt: row(
     'Digite seu PIN',
@@ -45,7 +45,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN incorreto',
     'Padrão incorreto',
     'Senha incorreta',
-    'Chamada de emergência',
+    'Emergência',
   ),
   fr: row(
     "Saisissez le code d'accès",
@@ -117,7 +117,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN errato',
     'Sequenza errata',
     'Password errata',
-    'Chiamata di emergenza',
+    'Emergenza',
   ),
   ru: row(
     'Введите PIN-код',
@@ -353,7 +353,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN 碼錯誤',
     '圖案錯誤',
     '密碼錯誤',
-    '緊急電話',
+    '緊急撥號',
   ),
 };
 

@@ -122,7 +122,7 @@ describe('the carousel', () => {
     expect(screen.getByTestId('onboardingCarousel')).toBeOnTheScreen();
   });
 
-    it('jumps to the first slide without animation 500 ms after it is shown', () => {
+  it('jumps to the first slide without animation 500 ms after it is shown', () => {
     const scrolls = spyOnScrolls();
     renderCarousel();
     act(() => jest.advanceTimersByTime(499));

@@ -1,10 +1,8 @@
-import { memo, useState } from 'react';
-import { Image, StyleSheet, type ImageErrorEvent } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
-import { debugLog } from '../../platform/debugLog';
 import { ownLayer } from '../../platform/ownLayer';
-import { selectLockBackground } from '../../state/selectors';
-import { useAppSelector } from '../../state/store';
+import { useLockWallpaper } from './useLockWallpaper';
 
 const BUILT_IN_WALLPAPER = require('../../images/fondoiphone.jpg');
 const PICKED_BLUR = 5;
@@ -22,26 +20,18 @@ export const IphoneLockWallpaper = memo(function IphoneLockWallpaper({
   width,
   height,
 }: IphoneLockWallpaperProps) {
-  const backgroundImageFile = useAppSelector(selectLockBackground);
-  const [unreadableFile, setUnreadableFile] = useState<string | null>(null);
-  const picked = backgroundImageFile !== '' && backgroundImageFile !== unreadableFile;
+  const { picked, source, onError } = useLockWallpaper(BUILT_IN_WALLPAPER);
   const blurRadius = picked ? PICKED_BLUR : BUILT_IN_BLUR;
-
-  // A picture that will not decode leaves the built-in one rather than a bare grey.
-  const onError = (event: ImageErrorEvent) => {
-    debugLog('lock background: unreadable picture ', event.nativeEvent?.error);
-    setUnreadableFile(backgroundImageFile);
-  };
 
   // Drawn beyond the edges by three times the blur, the reach of its fade to transparent.
   const bleed = blurRadius * 3;
   return (
     <Image
       testID="lock-wallpaper"
-      source={picked ? { uri: backgroundImageFile } : BUILT_IN_WALLPAPER}
+      source={source}
       resizeMode="cover"
       blurRadius={blurRadius}
-      onError={picked ? onError : undefined}
+      onError={onError}
       style={[
         styles.wallpaper,
         ownLayer.ownLayerStyle,

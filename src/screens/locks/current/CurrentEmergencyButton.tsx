@@ -11,7 +11,7 @@ export interface CurrentEmergencyButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The pill-shaped "Emergency call" under the keys: dimmed while pressed, a hidden target. */
+/** The pill-shaped "Emergency" button under the keys: dimmed while pressed, a hidden target. */
 export const CurrentEmergencyButton = memo(function CurrentEmergencyButton({
   onPress,
   style,

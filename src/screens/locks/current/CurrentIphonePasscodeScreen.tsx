@@ -1,84 +1,19 @@
-import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-
-import { startWidthPercentageToDP, startWindow } from '../../../components/sizing';
-import { useBottomInset } from '../../../components/useBottomInset';
 import type { RootScreenProps } from '../../../navigation/routes';
-import { os } from '../../../platform/os';
-import { BottomButton, Padlock, PasscodeTitle, RightButton } from '../IphoneLockParts';
-import { IphoneLockWallpaper } from '../IphoneLockWallpaper';
-import { digitCountOf } from '../keypad/passcodeEntry';
-import { PasscodeDots } from '../keypad/PasscodeDots';
-import { useIphonePasscode } from '../useIphonePasscode';
-import { CurrentDesktopLayer } from './CurrentDesktopLayer';
+import { IphonePasscodeLock, type PasscodeLook } from '../IphonePasscodeScreen';
 import { CurrentIphoneKeypad } from './CurrentIphoneKeypad';
 
-/** A refused entry's dots shake while still filled, and empty as the shake dies away. */
-const CLEAR_AFTER_SHAKE_MS = 420;
+/** The home screen starts this much larger than the window and settles as the lock goes. */
+const DESKTOP_ZOOM_FROM = 1.12;
+
+const CURRENT: PasscodeLook = {
+  Keypad: CurrentIphoneKeypad,
+  // The lock layer slides up and out while the desktop behind it zooms in.
+  desktop: { zoomFrom: DESKTOP_ZOOM_FROM, fadeIn: true },
+  // A refused entry's dots shake while still filled, and empty as the shake dies away.
+  clearAfterMs: 420,
+};
 
 /** Today's iPhone passcode lock, on `pin` in the current look: frosted keys, a zoom to the desktop. */
-export function CurrentIphonePasscodeScreen({ route }: RootScreenProps<'pin'>) {
-  const count = digitCountOf(route.params?.type);
-  // The window as it stood at start: a keyboard left up by the screen before must not squeeze it.
-  const { width, height } = startWindow;
-  const passcode = useIphonePasscode(count, { clearAfterMs: CLEAR_AFTER_SHAKE_MS });
-  const { entry, isOldDevice, positionMove } = passcode;
-
-  // The lock layer slides up and out while the desktop behind it zooms in.
-  const lockLayerStyle = useMemo(() => {
-    const top = positionMove.interpolate({ inputRange: [0, 1], outputRange: [0, -height] });
-    return [styles.lockLayer, { width, height, transform: [{ translateY: top }] }];
-  }, [positionMove, width, height]);
-  // An Android screen drawn edge to edge has the system's navigation bar over its foot.
-  const bottomInset = useBottomInset();
-  const bottomRowStyle = useMemo(
-    () => [
-      styles.bottomRow,
-      { width: startWidthPercentageToDP('85%'), bottom: 30 + (os.isIOS ? 0 : bottomInset) },
-    ],
-    [bottomInset],
-  );
-
-  return (
-    <View style={styles.screen}>
-      <CurrentDesktopLayer width={width} height={height} positionMove={positionMove} />
-      <Animated.View testID="passcode-lock-layer" style={lockLayerStyle}>
-        <IphoneLockWallpaper width={width} height={height} />
-        <Padlock isOldDevice={isOldDevice} />
-        <View style={styles.bodyFrame} pointerEvents="box-none">
-          <View style={styles.body}>
-            <PasscodeTitle isOldDevice={isOldDevice} onPress={passcode.handleDoubleTap} />
-            <PasscodeDots count={count} entry={entry} offset={passcode.dotOffset} />
-            <CurrentIphoneKeypad onPressButton={passcode.onPressButton} />
-          </View>
-        </View>
-        <View style={bottomRowStyle}>
-          <BottomButton label="emergency" onPress={passcode.onEmergencyPressed} />
-          <RightButton entry={entry} onPress={passcode.resetNumbers} />
-        </View>
-      </Animated.View>
-    </View>
-  );
+export function CurrentIphonePasscodeScreen(props: RootScreenProps<'pin'>) {
+  return <IphonePasscodeLock {...props} look={CURRENT} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
-  lockLayer: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', backgroundColor: '#222' },
-  // The body is centred in the window, then raised by 100.
-  bodyFrame: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { top: -100, alignItems: 'center' },
-  bottomRow: {
-    position: 'absolute',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-});

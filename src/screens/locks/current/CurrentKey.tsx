@@ -1,54 +1,54 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { motion } from '../../../platform/motion';
 import {
   heldRadius,
   KEY_CONTRACT_DELAY_MS,
   KEY_CONTRACT_MS,
+  KEY_CORNERS_OUT_MS,
   KEY_EXPAND_MS,
   restRadius,
   type CurrentKeyProps,
 } from './CurrentKey.types';
 
 function HeldLayer({ held, props }: { held: boolean; props: CurrentKeyProps }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  // 0 is the key's circle, 1 the held square. Corners are not a transform, so this one runs on
-  // the JavaScript side; the light's opacity stays with the native driver.
-  const [shape] = useState(() => new Animated.Value(0));
+  const [round] = useState(() => new Animated.Value(0));
+  const [corners] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
   useLayoutEffect(() => {
-    shape.stopAnimation();
+    round.stopAnimation();
+    corners.stopAnimation();
     if (held) {
-      opacity.stopAnimation();
-      opacity.setValue(1);
+      round.setValue(1);
       shown.current = true;
-      Animated.timing(shape, {
-        toValue: 1,
-        duration: KEY_EXPAND_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
+      motion.run(corners, 1, KEY_EXPAND_MS, () => {});
     } else if (shown.current) {
-      motion.run(opacity, 0, KEY_CONTRACT_DELAY_MS + KEY_CONTRACT_MS, () => {});
-      Animated.timing(shape, {
-        toValue: 0,
-        delay: KEY_CONTRACT_DELAY_MS,
-        duration: KEY_CONTRACT_MS,
-        useNativeDriver: false,
-      }).start();
+      motion.run(corners, 0, KEY_CONTRACT_DELAY_MS + KEY_CORNERS_OUT_MS, () => {});
+      motion.run(round, 0, KEY_CONTRACT_DELAY_MS + KEY_CONTRACT_MS, () => {});
     }
-  }, [held, opacity, shape]);
-  const borderRadius = shape.interpolate({
-    inputRange: [0, 1],
-    outputRange: [restRadius(props.side), heldRadius(props.side)],
-  });
+  }, [held, round, corners]);
   return (
-    <Animated.View style={[styles.held, { opacity }]}>
-      <Animated.View style={[styles.fill, props.heldStyle, { borderRadius }]}>
+    <>
+      <Animated.View
+        style={[
+          styles.held,
+          props.heldStyle,
+          { borderRadius: heldRadius(props.side) },
+          { opacity: corners },
+        ]}
+      />
+      <Animated.View
+        style={[
+          styles.held,
+          props.heldStyle,
+          { borderRadius: restRadius(props.side) },
+          { opacity: round },
+        ]}
+      >
         {props.heldFace}
       </Animated.View>
-    </Animated.View>
+    </>
   );
 }
 
@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
     pointerEvents: 'none',
   },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

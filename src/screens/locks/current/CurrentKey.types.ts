@@ -20,10 +20,14 @@ export interface CurrentKeyProps {
 }
 
 // The keyguard's own timing: a held key opens out from its circle into a square with rounded
-// corners, and after the finger lifts closes back into the circle as its light fades.
+// corners, and after the finger lifts closes back into the circle as its light fades. The two
+// shapes are two layers whose opacity alone moves, so the browser and the phone animate them off
+// the main thread: the square's corners come in as the key is pressed and go first on release.
 export const KEY_EXPAND_MS = 100;
 export const KEY_CONTRACT_DELAY_MS = 33;
 export const KEY_CONTRACT_MS = 417;
+/** The corners leave well before the circle's light is out. */
+export const KEY_CORNERS_OUT_MS = 150;
 
 /** The corner radius of a key of `side`: round at rest, a quarter of the side when held. */
 export const restRadius = (side: number): number => side / 2;

@@ -1,5 +1,6 @@
 import { createKeyPage, type KeyElement } from '../keypad/keyHold.web';
-import { morphingLight, type MorphElement } from './CurrentKey.web';
+import { morphingLight, type LitLayer } from './CurrentKey.web';
+import { KEY_CONTRACT_MS, KEY_CORNERS_OUT_MS } from './CurrentKey.types';
 
 class FakeKey extends EventTarget implements KeyElement {
   readonly parentNode = null;
@@ -15,26 +16,42 @@ function pointer(type: string, key: KeyElement) {
   return event;
 }
 
+interface Run {
+  keyframes: { opacity: number }[];
+  duration: number;
+}
+
+function layer(runs: Run[]): LitLayer {
+  return {
+    style: { opacity: '0' },
+    animate: (keyframes, { duration }) => runs.push({ keyframes, duration }),
+    getAnimations: () => [],
+  };
+}
+
 describe('a held key of the current keypad', () => {
-  it('opens out from its circle and closes back into it, never left square', () => {
-    const runs: Record<string, string | number>[][] = [];
-    const element: MorphElement = {
-      style: { opacity: '0', borderRadius: '36px' },
-      animate: (keyframes) => runs.push(keyframes),
-      getAnimations: () => [],
-    };
+  it('opens its corners out of the lit circle, and on release takes them in before the circle', () => {
+    const roundRuns: Run[] = [];
+    const cornerRuns: Run[] = [];
+    const round = layer(roundRuns);
+    const corners = layer(cornerRuns);
     const page = new EventTarget();
     const key = new FakeKey();
-    createKeyPage(page).attach(key, morphingLight(element, 72), () => {});
+    createKeyPage(page).attach(key, morphingLight(round, corners), () => {});
 
     page.dispatchEvent(pointer('pointerdown', key));
-    expect(element.style).toEqual({ opacity: '1', borderRadius: '18px' });
-    expect(runs.at(-1)).toEqual([{ borderRadius: '36px' }, { borderRadius: '18px' }]);
+    expect([round.style.opacity, corners.style.opacity]).toEqual(['1', '1']);
+    expect(cornerRuns.at(-1)?.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
 
     page.dispatchEvent(pointer('pointerup', key));
-    // Out, it rests as the circle; the fade starts from the held square and ends round.
-    expect(element.style).toEqual({ opacity: '0', borderRadius: '36px' });
-    expect(runs.at(-1)?.[0]).toMatchObject({ opacity: 1, borderRadius: '18px' });
-    expect(runs.at(-1)?.at(-1)).toEqual({ opacity: 0, borderRadius: '36px' });
+    expect([round.style.opacity, corners.style.opacity]).toEqual(['0', '0']);
+    expect(roundRuns.at(-1)).toEqual({
+      keyframes: [{ opacity: 1 }, { opacity: 0 }],
+      duration: KEY_CONTRACT_MS,
+    });
+    expect(cornerRuns.at(-1)).toEqual({
+      keyframes: [{ opacity: 1 }, { opacity: 0 }],
+      duration: KEY_CORNERS_OUT_MS,
+    });
   });
 });

@@ -6,62 +6,64 @@ import {
   heldRadius,
   KEY_CONTRACT_DELAY_MS,
   KEY_CONTRACT_MS,
+  KEY_CORNERS_OUT_MS,
   KEY_EXPAND_MS,
   restRadius,
   type CurrentKeyProps,
 } from './CurrentKey.types';
 
-/** The held layer's element, as far as the light needs it. */
-export interface MorphElement {
-  style: { opacity: string; borderRadius: string };
+/** One of the held key's two lit layers, as far as the light needs it. */
+export interface LitLayer {
+  style: { opacity: string };
   animate?(
-    keyframes: Record<string, string | number>[],
+    keyframes: { opacity: number }[],
     options: { duration: number; delay?: number; easing: string; fill?: 'backwards' },
   ): unknown;
   getAnimations?(): { cancel(): void }[];
 }
 
+const FADE_OUT = [{ opacity: 1 }, { opacity: 0 }];
+
 /**
- * The light of a key of `side`, for the shared hold logic: lit, it opens out from the key's circle
- * into the held square; put out, it closes back into the circle as it fades, so no corner is
- * ever left standing outside the round key.
+ * The light of a held key for the shared hold logic, made of the lit circle and the lit square
+ * with rounded corners: lit, the square's corners come in over the circle; put out, they go well
+ * before the circle does, so the light closes back into the round key as it fades. Only opacity
+ * moves, which the browser animates without drawing the key again.
  */
-export function morphingLight(element: MorphElement, side: number): LightElement {
-  const rest = `${restRadius(side)}px`;
-  const held = `${heldRadius(side)}px`;
+export function morphingLight(round: LitLayer, corners: LitLayer): LightElement {
   return {
     style: {
       get opacity() {
-        return element.style.opacity;
+        return round.style.opacity;
       },
       set opacity(value: string) {
-        const lit = value === '1';
-        element.style.opacity = value;
-        element.style.borderRadius = lit ? held : rest;
-        if (lit) {
-          element.animate?.([{ borderRadius: rest }, { borderRadius: held }], {
+        round.style.opacity = value;
+        corners.style.opacity = value;
+        if (value === '1') {
+          corners.animate?.([{ opacity: 0 }, { opacity: 1 }], {
             duration: KEY_EXPAND_MS,
             easing: 'linear',
           });
         }
       },
     },
-    // Asked for the fade-out; it brings the corners home with it.
+    // Asked for the fade-out, of both layers at their own pace.
     animate() {
-      return element.animate?.(
-        [
-          { opacity: 1, borderRadius: held },
-          { opacity: 0, borderRadius: rest },
-        ],
-        {
-          duration: KEY_CONTRACT_MS,
-          delay: KEY_CONTRACT_DELAY_MS,
-          easing: 'ease-out',
-          fill: 'backwards',
-        },
-      );
+      const delay = KEY_CONTRACT_DELAY_MS;
+      corners.animate?.(FADE_OUT, {
+        duration: KEY_CORNERS_OUT_MS,
+        delay,
+        easing: 'ease-out',
+        fill: 'backwards',
+      });
+      return round.animate?.(FADE_OUT, {
+        duration: KEY_CONTRACT_MS,
+        delay,
+        easing: 'ease-out',
+        fill: 'backwards',
+      });
     },
-    getAnimations: () => element.getAnimations?.() ?? [],
+    getAnimations: () => [...(round.getAnimations?.() ?? []), ...(corners.getAnimations?.() ?? [])],
   };
 }
 
@@ -80,7 +82,8 @@ export function CurrentKey({
   heldFace,
 }: CurrentKeyProps) {
   const keyRef = useRef<View>(null);
-  const heldRef = useRef<View>(null);
+  const roundRef = useRef<View>(null);
+  const cornersRef = useRef<View>(null);
   const pressRef = useRef(onPress);
   useLayoutEffect(() => {
     pressRef.current = onPress;
@@ -89,9 +92,11 @@ export function CurrentKey({
     // On the web a view's ref is its element.
     const key = keyRef.current as unknown as KeyElement | null;
     if (!key) return;
-    const held = heldRef.current as unknown as MorphElement | null;
-    return attachKeyHold(key, held && morphingLight(held, side), () => pressRef.current());
-  }, [side]);
+    const round = roundRef.current as unknown as LitLayer | null;
+    const corners = cornersRef.current as unknown as LitLayer | null;
+    const light = round && corners && morphingLight(round, corners);
+    return attachKeyHold(key, light, () => pressRef.current());
+  }, []);
   return (
     <View
       ref={keyRef}
@@ -100,7 +105,8 @@ export function CurrentKey({
       style={[styles.key, style]}
     >
       {face}
-      <View ref={heldRef} style={[styles.held, heldStyle, { borderRadius: restRadius(side) }]}>
+      <View ref={cornersRef} style={[styles.held, heldStyle, { borderRadius: heldRadius(side) }]} />
+      <View ref={roundRef} style={[styles.held, heldStyle, { borderRadius: restRadius(side) }]}>
         {heldFace}
       </View>
     </View>

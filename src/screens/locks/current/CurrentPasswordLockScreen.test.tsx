@@ -54,9 +54,9 @@ describe('the password screen in the current look', () => {
 
   it('swaps in the pattern screen on a double tap of the emergency call', () => {
     renderCurrentPassword({});
-    fireEvent.press(screen.getByText('Emergency call'));
+    fireEvent.press(screen.getByText('Emergency'));
     act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByText('Emergency call'));
+    fireEvent.press(screen.getByText('Emergency'));
     expect(navigationDouble.replace.mock.calls).toEqual([['pattern', {}]]);
   });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputSubmitEditingEvent } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { startWindow } from '../../../components/sizing';
 import { currentStrings } from '../../../i18n/currentTexts';
 import { useEntryView } from '../keypad/entryStore';
 import { messageOf, pinOf } from '../keypad/androidEntry';
+import { PasswordInput } from '../PasswordInput';
 import { useAndroidLockScreen } from '../useAndroidLockScreen';
 import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
@@ -32,10 +33,6 @@ export function CurrentPasswordLockScreen() {
   const pin = useEntryView(entry, pinOf);
   const wrong = useEntryView(entry, messageOf) === 'wrong';
   const [sizes] = useState(frameSizes);
-  const onPressButton = useCallback(
-    (event: TextInputSubmitEditingEvent) => confirmEntry(event.nativeEvent?.text),
-    [confirmEntry],
-  );
   const prompt = currentStrings('current_enter_password');
 
   return (
@@ -48,25 +45,12 @@ export function CurrentPasswordLockScreen() {
         <View style={styles.fieldSpace}>
           <View style={{ flex: FIELD_BIAS }} />
           <View style={[styles.field, { width: sizes.fieldWidth, borderRadius: dp(16) }]}>
-            <TextInput
-              accessibilityLabel={prompt}
+            <PasswordInput
+              label={prompt}
               value={pin}
               onChangeText={updatePin}
-              onSubmitEditing={onPressButton}
-              // The keyboard stays up after a refused or rejected password, as on a phone.
-              submitBehavior="submit"
-              blurOnSubmit={false}
-              secureTextEntry
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              importantForAutofill="no"
-              spellCheck={false}
-              returnKeyType="done"
-              underlineColorAndroid="transparent"
-              selectionColor={currentColors.primary}
-              cursorColor={currentColors.primary}
+              onSubmit={confirmEntry}
+              caretColor={currentColors.primary}
               style={[styles.input, { fontSize: dp(16), padding: dp(8) }]}
             />
           </View>

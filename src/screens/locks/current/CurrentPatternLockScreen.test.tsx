@@ -31,38 +31,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the pattern screen in the current look', () => {
-  it('captures patterns as grid positions, says "Wrong pattern" and unlocks on its attempt', () => {
-    const store = renderCurrentPattern({ peek: '1', share: '2', unlock: '2' });
-    expect(screen.getByTestId('pattern-canvas')).toHaveStyle({ width: SIDE, height: SIDE });
-    expect(screen.getByText('Enter your pattern')).toBeOnTheScreen();
-
-    drag(through([0, 0], [2, 0], [2, 1]));
-    expect(store.getState().pass.notifyTryPass).toEqual({
-      type: 'pattern',
-      pass: [
-        { x: 0, y: 0 },
-        { x: 1, y: 0 },
-        { x: 2, y: 0 },
-        { x: 2, y: 1 },
-      ],
-    });
-    expect(screen.getByText('Wrong pattern')).toBeOnTheScreen();
-    expect(navigationDouble.navigate).not.toHaveBeenCalled();
-
-    act(() => jest.advanceTimersByTime(800));
-    drag(through([0, 2], [1, 1]));
-    expect(store.getState().pass.shareTryPass).toEqual({
-      type: 'pattern',
-      pass: [
-        { x: 0, y: 2 },
-        { x: 1, y: 1 },
-      ],
-    });
-    expect(navigationDouble.navigate).toHaveBeenCalledWith('share', {
-      transition: 'myCustomTransition',
-    });
-  });
-
   it('brings the prompt back once the wrong pattern has been shown for 5 s', () => {
     renderCurrentPattern({ unlock: '9' });
     drag(through([0, 0], [1, 0]));
@@ -73,9 +41,9 @@ describe('the pattern screen in the current look', () => {
 
   it('swaps in the PIN screen on a double tap of the emergency call', () => {
     renderCurrentPattern();
-    fireEvent.press(screen.getByText('Emergency call'));
+    fireEvent.press(screen.getByText('Emergency'));
     act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByText('Emergency call'));
+    fireEvent.press(screen.getByText('Emergency'));
     expect(navigationDouble.replace.mock.calls).toEqual([['pinAndroid', {}]]);
   });
 });

@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startWindow } from '../../../components/sizing';
 import { useBottomInset } from '../../../components/useBottomInset';
-import { useDoubleTap } from '../../../components/useDoubleTap';
 import { currentStrings } from '../../../i18n/currentTexts';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { hideStatusBarForLock } from '../../../platform/statusBar';
-import { notifyTryPassChanged, shareTryPassChanged } from '../../../state/actions';
-import { selectTryNumbers } from '../../../state/selectors';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
-import type { GridPosition } from '../../../state/types';
-import { populateDotsCoordinate } from '../patternGeometry';
-import { idle, LiveSession, type LiveGridInputs } from '../patternSession';
+import type { LiveGridInputs } from '../patternSession';
+import { useLiveSession } from '../useLiveSession';
+import { usePatternLockScreen } from '../usePatternLockScreen';
 import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
 import { CurrentLockMessage } from './CurrentLockMessage';
@@ -23,43 +17,12 @@ const DIMENSION = 3;
 
 // A square as wide as the window less the keyguard's 8 dp on each side, taken once at start.
 const gridSide = () => startWindow.width - 2 * dp(8);
+const makeShapes = (count: number) => new CurrentPatternShapes(count);
 
 /** Today's Android pattern lock, on `pattern` in the current look: each lift is an attempt. */
 export function CurrentPatternLockScreen() {
-  const navigation = useAppNavigation();
   const bottomInset = useBottomInset();
-  const dispatch = useAppDispatch();
-  const tryNumbers = useAppSelector(selectTryNumbers);
-  useLayoutEffect(hideStatusBarForLock, []);
-
-  const notifyPattern = useCallback(
-    (pass: GridPosition[]) => dispatch(notifyTryPassChanged({ type: 'pattern', pass })),
-    [dispatch],
-  );
-  const sharePattern = useCallback(
-    (pass: GridPosition[]) => dispatch(shareTryPassChanged({ type: 'pattern', pass })),
-    [dispatch],
-  );
-  const unlock = useCallback(
-    () => navigation.navigate('share', { transition: 'myCustomTransition' }),
-    [navigation],
-  );
-  const inputs: LiveGridInputs = {
-    ...tryNumbers,
-    notifyTryPassChanged: notifyPattern,
-    shareTryPassChanged: sharePattern,
-    jumpToShareScreen: unlock,
-  };
-
-  const doubleTap = useDoubleTap();
-  const handleDoubleTap = useCallback(
-    () => doubleTap(() => navigation.navigate('typeTwo')),
-    [doubleTap, navigation],
-  );
-  const onEmergencyPressed = useCallback(
-    () => doubleTap(() => navigation.replace('pinAndroid', {})),
-    [doubleTap, navigation],
-  );
+  const { inputs, handleDoubleTap, onEmergencyPressed } = usePatternLockScreen();
 
   return (
     <CurrentAndroidBackground>
@@ -85,20 +48,13 @@ function LiveGrid({
   onMessagePress: () => void;
 }) {
   const [side] = useState(gridSide);
-  const [view, setView] = useState(idle);
-  const [tables] = useState(() => populateDotsCoordinate(DIMENSION, side, side));
-  const [shapes] = useState(() => new CurrentPatternShapes(tables.screenCoordinates.length));
-  const [session] = useState(() => new LiveSession(tables, DIMENSION, shapes, inputs, setView));
-
-  useLayoutEffect(() => session.setProps(inputs));
-  useEffect(() => {
-    shapes.attach();
-    return () => {
-      shapes.detach();
-      session.dispose();
-    };
-  }, [shapes, session]);
-  useEffect(() => session.playSnaps(), [session, view.pattern]);
+  const { view, tables, shapes, session } = useLiveSession(
+    DIMENSION,
+    side,
+    side,
+    makeShapes,
+    inputs,
+  );
 
   const message = view.showErrorMessage ? 'current_wrong_pattern' : 'current_enter_pattern';
   return (

@@ -74,7 +74,7 @@ describe('the PIN screen in the current look', () => {
   it('keeps the hidden double taps: the message leaves, the emergency call swaps in the password', () => {
     renderCurrentPin();
     const message = () => fireEvent.press(screen.getByTestId('lock-message-area'));
-    const emergency = () => fireEvent.press(screen.getByText('Emergency call'));
+    const emergency = () => fireEvent.press(screen.getByText('Emergency'));
     emergency();
     act(() => jest.advanceTimersByTime(299));
     emergency();
