@@ -43,8 +43,12 @@ function pageDriver(page: Page): Driver {
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
     back: async () => void (await page.goBack()),
-    // The arguments are plain data, which Playwright's own types cannot see through a generic.
-    evaluate: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
+    // Sent as source with its plain-data argument. A function compiled by tsx (the benches) calls
+    // the `__name` helper that esbuild adds to keep names, which the page lacks: it is given one.
+    evaluate: (fn, arg) =>
+      page.evaluate(
+        `(() => { const __name = (f) => f; return (${String(fn)})(${JSON.stringify(arg) ?? 'undefined'}); })()`,
+      ),
     click: ({ x, y }) => page.mouse.click(x, y),
     doubleClick: ({ x, y }) => page.mouse.dblclick(x, y),
     ...mouseGestures(page.mouse),
