@@ -207,13 +207,7 @@ test('a swap to another lock screen starts the count again', async ({ phone }) =
 });
 
 for (const choice of ['PIN', 'Password'] as const) {
-  test(`a double tap over the ${choice} prompt returns to the chooser`, async ({
-    phone,
-    engine,
-  }) => {
-    // Known: the drivers' double click (two clicks 2 ms apart) is not taken there in Firefox and
-    // WebKit, while the same one on "EMERGENCY CALL" is; two taps 120 ms apart are, in Firefox.
-    test.fail(engine !== 'chromium', 'a driver double click over the prompt is not taken');
+  test(`a double tap over the ${choice} prompt returns to the chooser`, async ({ phone }) => {
     await openLock(phone, choice);
     const [area] = await phone.centres('[data-testid="lock-message-area"]');
     await phone.doubleTapAt(area);
