@@ -108,7 +108,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Onjuiste pincode',
     'Onjuist patroon',
     'Onjuist wachtwoord',
-    'Noodoproep',
+    'Noodgeval',
   ),
   it: row(
     'Inserisci il PIN',
@@ -144,7 +144,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Forkert pinkode',
     'Forkert mønster',
     'Forkert adgangskode',
-    'Nødopkald',
+    'Nødsituation',
   ),
   bn: row(
     'পিন লিখুন',
@@ -153,7 +153,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'ভুল পিন',
     'ভুল প্যাটার্ন',
     'ভুল পাসওয়ার্ড',
-    'জরুরি কল',
+    'জরুরী',
   ),
   ar: row(
     'أدخل رقم التعريف الشخصي (PIN)',
@@ -162,7 +162,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'رقم تعريف شخصي خاطئ',
     'النقش غير صحيح.',
     'كلمة مرور غير صحيحة',
-    'مكالمة طوارئ',
+    'الطوارئ',
   ),
   hi: row(
     'अपना पिन डालें',
@@ -180,7 +180,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Nesprávný kód PIN',
     'Nesprávné gesto',
     'Špatné heslo',
-    'Tísňové volání',
+    'Stav nouze',
   ),
   el: row(
     'Εισαγάγετε τον αριθμό PIN σας',
@@ -198,7 +198,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'پین اشتباه',
     'الگو اشتباه است',
     'گذرواژه اشتباه است',
-    'تماس اضطراری',
+    'اضطراری',
   ),
   fi: row(
     'Syötä PIN-koodi',
@@ -216,7 +216,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Pogrešan PIN',
     'Pogrešan uzorak',
     'Pogrešna zaporka',
-    'Hitni poziv',
+    'Hitne službe',
   ),
   id: row(
     'Masukkan PIN',
@@ -225,7 +225,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN Salah',
     'Pola salah',
     'Sandi salah',
-    'Panggilan darurat',
+    'Darurat',
   ),
   // Android ships no Irish keyguard texts: our own wording, in the style of the classic table.
   ga: row(
@@ -244,7 +244,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'קוד האימות שגוי',
     'קו ביטול נעילה שגוי',
     'סיסמה שגויה',
-    'שיחת חירום',
+    'חירום',
   ),
   // Nor Kurdish ones, in either script.
   ku: row(
@@ -263,7 +263,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN коды қате',
     'Өрнек қате',
     'Құпия сөз қате',
-    'Төтенше қоңырау',
+    'Төтенше жағдай',
   ),
   lv: row(
     'Ievadiet savu PIN kodu',
@@ -272,7 +272,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Nepareizs PIN kods.',
     'Nepareiza kombinācija.',
     'Nepareiza parole.',
-    'Ārkārtas zvans',
+    'Ārkārtas situācija',
   ),
   ms: row(
     'Masukkan PIN anda',
@@ -281,7 +281,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN salah',
     'Corak salah',
     'Kata laluan salah',
-    'Panggilan kecemasan',
+    'Kecemasan',
   ),
   pl: row(
     'Wpisz kod PIN',
@@ -290,7 +290,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Nieprawidłowy kod PIN',
     'Nieprawidłowy wzór',
     'Nieprawidłowe hasło',
-    'Połączenie alarmowe',
+    'Funkcje alarmowe',
   ),
   th: row(
     'ป้อน PIN',
