@@ -31,6 +31,8 @@ describe('current texts', () => {
   it.each([
     ['de-AT', 'current_enter_pin', 'Gib deine PIN ein'],
     ['de-CH', 'current_emergency_call', 'Notruf'],
+    ['he-IL', 'current_emergency_call', 'חירום'],
+    ['id-ID', 'current_emergency_call', 'Darurat'],
     ['fr-CA', 'current_wrong_pin', 'Code incorrect'],
     ['es-419', 'current_enter_pattern', 'Introduce tu patrón'],
     ['nb-NO', 'current_wrong_password', 'Feil passord'],

@@ -299,7 +299,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'PIN ไม่ถูกต้อง',
     'รูปแบบไม่ถูกต้อง',
     'รหัสผ่านไม่ถูกต้อง',
-    'โทรฉุกเฉิน',
+    'เหตุฉุกเฉิน',
   ),
   uk: row(
     'Введіть PIN-код',
@@ -326,7 +326,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'Feil PIN-kode',
     'Feil mønster',
     'Feil passord',
-    'Nødanrop',
+    'Nødssituasjon',
   ),
   ur: row(
     'اپنا PIN درج کریں',
@@ -335,7 +335,7 @@ export const currentTables: Readonly<Record<string, CurrentTable>> = {
     'غلط PIN',
     'غلط پیٹرن',
     'غلط پاسورڈ',
-    'ہنگامی کال',
+    'ایمرجنسی',
   ),
   ko: row(
     'PIN을 입력해 주세요.',
