@@ -3,7 +3,7 @@ import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
 import { keepShares, type Shared } from '../helpers/reveal';
-import { password, type Attempt, type Dot } from './entries';
+import { password as typePassword, type Attempt, type Dot } from './entries';
 import { setUpTrick } from '../helpers/setupForm';
 
 const SHARE_TEXT = 'I knew it:';
@@ -26,6 +26,16 @@ const pattern =
     const centres = await phone.centres(`${CANVAS} circle`);
     expect(centres).toHaveLength(9);
     await phone.drag(dots.map(([x, y]) => centres[y * 3 + x]));
+  };
+
+/** Typed into the password field, which has the focus without a tap. */
+const password =
+  (text: string): Attempt =>
+  async (phone) => {
+    const focused = () =>
+      phone.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null, null);
+    await expect.poll(focused).toBe('Enter your password');
+    await typePassword(text)(phone);
   };
 
 const passcode =
@@ -54,6 +64,7 @@ async function peekAndShare(phone: Phone, peek: string | null, shared: string) {
     await expect.poll(async () => (await badge(phone))?.opacity).toBe(0.5);
     if (peek !== null) expect((await badge(phone))?.text).toBe(peek);
   });
+  await expect.poll(async () => (await badge(phone))?.opacity).toBe(0);
   await phone.evaluate(keepShares, null);
   await phone.tapAt(await centreOf(phone, 'share'));
   const shares = () =>
@@ -62,14 +73,24 @@ async function peekAndShare(phone: Phone, peek: string | null, shared: string) {
   expect((await shares())[0].text).toBe(`${SHARE_TEXT} ${shared}`);
 }
 
+const TRICK = {
+  unlock: '3',
+  peek: '2',
+  share: '2',
+  sharing: true,
+  shareText: SHARE_TEXT,
+  look: 'Current',
+} as const;
+
 const ANDROID = [
   {
     choice: 'PIN',
     prompt: 'Enter your PIN',
     wrong: 'Wrong PIN',
-    attempts: [pin('1111'), pin('2468'), pin('3333')],
-    peek: '24 68',
-    shared: '2468',
+    // Five digits: the badge pairs them and leaves the last alone.
+    attempts: [pin('1111'), pin('24680'), pin('3333')],
+    peek: '24 68 0',
+    shared: '24680',
   },
   {
     choice: 'Password',
@@ -113,14 +134,7 @@ for (const lock of ANDROID) {
     phone,
   }) => {
     await phone.open(phones.android);
-    await setUpTrick(phone, {
-      unlock: '3',
-      peek: '2',
-      share: '2',
-      sharing: true,
-      shareText: SHARE_TEXT,
-      look: 'Current',
-    });
+    await setUpTrick(phone, TRICK);
     await phone.tap(lock.choice, { role: 'button' });
     await phone.see(lock.prompt);
     await phone.screenshot(test.info().outputPath(`current-${lock.choice}-${phone.engine}.png`));
@@ -145,14 +159,7 @@ test('in the current look the iPhone passcode keeps a refused entry filled throu
   engine,
 }) => {
   await phone.open(phones.iphone, engine === 'webkit' ? '/' : '/?os=ios');
-  await setUpTrick(phone, {
-    unlock: '3',
-    peek: '2',
-    share: '2',
-    sharing: true,
-    shareText: SHARE_TEXT,
-    look: 'Current',
-  });
+  await setUpTrick(phone, TRICK);
   await phone.tap('4 Digits', { role: 'button' });
   await phone.see('Enter Passcode');
   await phone.screenshot(test.info().outputPath(`current-passcode-${phone.engine}.png`));
@@ -165,4 +172,26 @@ test('in the current look the iPhone passcode keeps a refused entry filled throu
   await passcode('3333')(phone);
   await phone.gone('Enter Passcode');
   await peekAndShare(phone, '24 68', '2468');
+});
+
+test('the current look stays chosen after a restart, and Classic brings the classic screens back', async ({
+  phone,
+}) => {
+  await phone.open(phones.android);
+  await setUpTrick(phone, TRICK);
+  await expect
+    .poll(async () => (await phone.storedRecord())?.state?.config?.lockLook)
+    .toBe('current');
+  await phone.reload();
+  await phone.see('Choose lock screen');
+  await phone.tap('PIN', { role: 'button' });
+  await phone.see('Enter your PIN');
+  // The performer's way out: a double tap over the prompt.
+  const [prompt] = await phone.centres('[data-testid="lock-message-area"]');
+  await phone.doubleTapAt(prompt);
+  await phone.see('Choose lock screen');
+
+  await setUpTrick(phone, { unlock: '3', peek: '2', share: '2', look: 'Classic' });
+  await phone.tap('PIN', { role: 'button' });
+  await phone.see('Enter PIN');
 });

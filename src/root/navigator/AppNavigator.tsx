@@ -17,14 +17,7 @@ import type { AppState } from '../../state/store';
 import { debugLog } from '../../platform/debugLog';
 import { backKey } from '../../platform/backKey';
 import { firstScreenCopy } from '../../platform/firstScreenCopy';
-import {
-  AndroidPasswordLockScreen,
-  AndroidPinLockScreen,
-  IphonePasscodeScreen,
-  PatternLockScreen,
-  prefetchLaterScreens,
-  RevealScreen,
-} from './lazyScreens';
+import { lazyScreens } from './lazyScreens';
 import { documentTitle } from './documentTitle';
 import { takeBackKey } from '../../navigation/navigate';
 import { setContainer } from '../../navigation/NavigationService';
@@ -38,6 +31,8 @@ import {
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
 
+const { prefetchLaterScreens } = lazyScreens;
+
 const Root = createStackNavigator<RootStackParamList>();
 
 /** Each root route's screen: a route of the parameter list left out here is a type error. */
@@ -45,11 +40,11 @@ const ROOT_SCREENS: { [Name in RootRouteName]: RouteConfigComponent<RootStackPar
   onBoarding: { component: OnboardingCarousel },
   tabNavigator: { component: TabNavigator },
   quickInstructions: { component: OnboardingCarousel },
-  pattern: { component: PatternLockScreen },
-  passAndroid: { component: AndroidPasswordLockScreen },
-  pinAndroid: { component: AndroidPinLockScreen },
-  pin: { component: IphonePasscodeScreen },
-  share: { component: RevealScreen },
+  pattern: { component: lazyScreens.PatternLockScreen },
+  passAndroid: { component: lazyScreens.AndroidPasswordLockScreen },
+  pinAndroid: { component: lazyScreens.AndroidPinLockScreen },
+  pin: { component: lazyScreens.IphonePasscodeScreen },
+  share: { component: lazyScreens.RevealScreen },
 };
 
 const theme: Theme = {

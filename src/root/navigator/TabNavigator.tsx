@@ -9,7 +9,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { HomeScreen } from '../../screens/setup/HomeScreen';
 import { LockTypeChooser } from '../../screens/setup/LockTypeChooser';
-import { InstructionsMenu, SetupScreen, WebPageScreen } from './lazyScreens';
+import { lazyScreens } from './lazyScreens';
 import {
   TAB_NAMES,
   TAB_STACKS,
@@ -57,15 +57,17 @@ const TAB_SCREENS: { [Tab in TabName]: ComponentType } = {
     typeTwo: { component: LockTypeChooser },
   }),
   Setup: tabStack<SetupStackParamList>(TAB_STACKS.Setup, {
-    config: { component: SetupScreen },
+    config: { component: lazyScreens.SetupScreen },
     type: { component: LockTypeChooser },
   }),
   Instructions: tabStack<InstructionsStackParamList>(TAB_STACKS.Instructions, {
-    optionInstruction: { component: InstructionsMenu },
-    instructionScreen: { component: WebPageScreen },
-    performanceScreen: { component: WebPageScreen },
+    optionInstruction: { component: lazyScreens.InstructionsMenu },
+    instructionScreen: { component: lazyScreens.WebPageScreen },
+    performanceScreen: { component: lazyScreens.WebPageScreen },
   }),
-  Apps: tabStack<AppsStackParamList>(TAB_STACKS.Apps, { appsScreen: { component: WebPageScreen } }),
+  Apps: tabStack<AppsStackParamList>(TAB_STACKS.Apps, {
+    appsScreen: { component: lazyScreens.WebPageScreen },
+  }),
 };
 
 const TAB_ICONS: { [Name in TabName]: { image: ImageSourcePropType; aspectRatio: number } } = {

@@ -11,7 +11,7 @@ import { SetupScreen } from '../../screens/setup/SetupScreen';
 import type { LazyScreensModule } from './lazyScreens.types';
 
 // A phone's bundle is installed with the app and read from memory: nothing to fetch later.
-const screens = {
+export const lazyScreens = {
   AndroidPasswordLockScreen,
   AndroidPinLockScreen,
   IphonePasscodeScreen,
@@ -22,15 +22,3 @@ const screens = {
   SetupScreen,
   prefetchLaterScreens: () => {},
 } satisfies LazyScreensModule;
-
-export const { prefetchLaterScreens } = screens;
-export {
-  AndroidPasswordLockScreen,
-  AndroidPinLockScreen,
-  IphonePasscodeScreen,
-  PatternLockScreen,
-  RevealScreen,
-  InstructionsMenu,
-  WebPageScreen,
-  SetupScreen,
-};

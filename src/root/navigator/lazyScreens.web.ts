@@ -19,19 +19,7 @@ const { components, prefetchAll } = onDemandEach({
   SetupScreen: () => import('../../screens/setup/SetupScreen').then((m) => m.SetupScreen),
 });
 
-const screens = {
+export const lazyScreens = {
   ...components,
   prefetchLaterScreens: () => whenIdleAfterPaint(prefetchAll),
 } satisfies LazyScreensModule;
-
-export const {
-  AndroidPasswordLockScreen,
-  AndroidPinLockScreen,
-  IphonePasscodeScreen,
-  PatternLockScreen,
-  RevealScreen,
-  InstructionsMenu,
-  WebPageScreen,
-  SetupScreen,
-  prefetchLaterScreens,
-} = screens;

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { motion } from '../../../platform/motion';
 import {
+  HELD_LAYER,
   heldRadius,
   INSCRIBED_SCALE,
   KEY_CONTRACT_DELAY_MS,
@@ -62,14 +63,5 @@ export function CurrentKey(props: CurrentKeyProps) {
 
 const styles = StyleSheet.create({
   key: { alignItems: 'center', justifyContent: 'center' },
-  held: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
+  held: HELD_LAYER,
 });

@@ -25,6 +25,18 @@ export const KEY_EXPAND_MS = 100;
 export const KEY_CONTRACT_DELAY_MS = 33;
 export const KEY_CONTRACT_MS = 417;
 
+/** The held square's layer: over the whole key, its face centred, never in the finger's way. */
+export const HELD_LAYER = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const satisfies ViewStyle;
+
 /** The corner radius of the held square: a quarter of the key's side. */
 export const heldRadius = (side: number): number => side / 4;
 

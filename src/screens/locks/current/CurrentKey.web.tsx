@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { attachKeyHold, type KeyElement, type LightElement } from '../keypad/keyHold.web';
+import type { LightElement } from '../keypad/keyHold.web';
+import { useKeyHold } from '../keypad/useKeyHold.web';
 import {
+  HELD_LAYER,
   heldRadius,
   INSCRIBED_SCALE,
   KEY_CONTRACT_DELAY_MS,
@@ -64,6 +65,8 @@ export function morphingLight(layer: LitLayer): LightElement {
   };
 }
 
+const litLayerLight = (layer: unknown) => morphingLight(layer as LitLayer);
+
 /**
  * A key that opens out, while held, from a circle into a lit square with rounded corners. The
  * pointer drives it, as the other keypads' keys, so a digit is drawn in the frame after the
@@ -78,19 +81,7 @@ export function CurrentKey({
   face,
   heldFace,
 }: CurrentKeyProps) {
-  const keyRef = useRef<View>(null);
-  const heldRef = useRef<View>(null);
-  const pressRef = useRef(onPress);
-  useLayoutEffect(() => {
-    pressRef.current = onPress;
-  });
-  useEffect(() => {
-    // On the web a view's ref is its element.
-    const key = keyRef.current as unknown as KeyElement | null;
-    if (!key) return;
-    const held = heldRef.current as unknown as LitLayer | null;
-    return attachKeyHold(key, held && morphingLight(held), () => pressRef.current());
-  }, []);
+  const { keyRef, lightRef: heldRef } = useKeyHold(onPress, litLayerLight);
   return (
     <View
       ref={keyRef}
@@ -116,16 +107,5 @@ const styles = StyleSheet.create({
     userSelect: 'none',
   } as ViewStyle,
   // A layer of its own: the browser then fades it without drawing the page again in each frame.
-  held: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0,
-    pointerEvents: 'none',
-    willChange: 'opacity, transform',
-  } as ViewStyle,
+  held: { ...HELD_LAYER, opacity: 0, willChange: 'opacity, transform' } as ViewStyle,
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { startWindow } from '../../../components/sizing';
 import { currentColors, dp, keyguard, MESSAGE_TOP_SHARE } from './currentLook';
@@ -44,6 +44,7 @@ export const CurrentLockMessage = memo(function CurrentLockMessage({
 });
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch' },
+  // Never selected by a double tap: a browser's word selection would take the second tap (Firefox).
+  area: { alignSelf: 'stretch', userSelect: 'none' } as ViewStyle,
   message: { color: currentColors.onSurface, textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Animated } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { dotIndexOf, type CanvasPoint } from '../patternGeometry';
-import type { LiveShapes } from '../patternSession';
+import { DrawnShapes, joinedPairs, type DotSnap } from '../drawnShapes';
 import { currentColors, dp, keyguard } from './currentLook';
 
 // A dot grows to its activated size and back as the path reaches it.
@@ -14,58 +13,15 @@ const ACTIVATE_MS = 96;
 const DEACTIVATE_MS = 192;
 const LINE_OPACITY = 0.5;
 
-interface Writable {
-  setNativeProps(props: object): void;
-}
+const SNAP: DotSnap = {
+  restRadius: DOT_RADIUS,
+  snapRadius: ACTIVATED_RADIUS,
+  growMs: ACTIVATE_MS,
+  shrinkMs: DEACTIVATE_MS,
+};
 
-// Per-move and per-frame changes skip React; native shapes read the props, web ones the style.
-function writeShape(shape: Line | Circle | null, props: Record<string, number>): void {
-  (shape as unknown as Writable | null)?.setNativeProps({ ...props, style: props });
-}
-
-/** The shapes that change without React: the line following the finger, each dot's radius. */
-export class CurrentPatternShapes implements LiveShapes {
-  readonly circleRefs: ((circle: Circle | null) => void)[];
-  private readonly circles: (Circle | null)[] = [];
-  private readonly radii: Animated.Value[];
-  private listeners: string[] = [];
-  private line: Line | null = null;
-
-  constructor(count: number) {
-    this.radii = Array.from({ length: count }, () => new Animated.Value(DOT_RADIUS));
-    this.circleRefs = this.radii.map((_, i) => (circle) => {
-      this.circles[i] = circle;
-    });
-  }
-
-  setLine(line: Line | null): void {
-    this.line = line;
-  }
-
-  moveLineEnd(x2: number, y2: number): void {
-    writeShape(this.line, { x2, y2 });
-  }
-
-  snapDot(i: number): void {
-    const radius = this.radii[i];
-    const to = (toValue: number, duration: number) =>
-      Animated.timing(radius, { toValue, duration, useNativeDriver: false });
-    Animated.sequence([to(ACTIVATED_RADIUS, ACTIVATE_MS), to(DOT_RADIUS, DEACTIVATE_MS)]).start();
-  }
-
-  attach(): void {
-    this.listeners = this.radii.map((radius, i) =>
-      radius.addListener(({ value }) => writeShape(this.circles[i], { r: value })),
-    );
-  }
-
-  detach(): void {
-    this.radii.forEach((radius, i) => {
-      radius.stopAnimation();
-      radius.removeListener(this.listeners[i]);
-    });
-  }
-}
+/** The live shapes of a current-look grid of `count` dots. */
+export const currentShapes = (count: number) => new DrawnShapes(count, SNAP);
 
 const PathLine = memo(function PathLine(props: {
   from: CanvasPoint;
@@ -107,7 +63,7 @@ export interface CurrentPatternDrawingProps {
   /** Where the line that follows the finger starts, or null for none. */
   activeDotCoordinate: CanvasPoint | null;
   showError: boolean;
-  shapes: CurrentPatternShapes;
+  shapes: DrawnShapes;
   width: number;
   height: number;
 }
@@ -118,15 +74,9 @@ export function CurrentPatternDrawing(props: CurrentPatternDrawingProps) {
   const joined = pattern.map((p) => dotIndexOf(p, dimension));
   const lineRef = useCallback((line: Line | null) => shapes.setLine(line), [shapes]);
   const active = props.activeDotCoordinate;
-  const segments: [number, number][] = [];
-  for (let n = 0; n + 1 < joined.length; n++) {
-    const a = joined[n];
-    const b = joined[n + 1];
-    if (a !== undefined && b !== undefined) segments.push([a, b]);
-  }
   return (
     <Svg width={width} height={height}>
-      {segments.map(([a, b], n) => (
+      {joinedPairs(pattern, dimension).map(([a, b], n) => (
         <PathLine key={n} from={dots[a]} to={dots[b]} red={showError} />
       ))}
       {active && (

@@ -11,13 +11,12 @@ import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
 import { CurrentLockMessage } from './CurrentLockMessage';
 import { dp, keyguard } from './currentLook';
-import { CurrentPatternDrawing, CurrentPatternShapes } from './CurrentPatternDrawing';
+import { CurrentPatternDrawing, currentShapes } from './CurrentPatternDrawing';
 
 const DIMENSION = 3;
 
 // A square as wide as the window less the keyguard's 8 dp on each side, taken once at start.
 const gridSide = () => startWindow.width - 2 * dp(8);
-const makeShapes = (count: number) => new CurrentPatternShapes(count);
 
 /** Today's Android pattern lock, on `pattern` in the current look: each lift is an attempt. */
 export function CurrentPatternLockScreen() {
@@ -52,7 +51,7 @@ function LiveGrid({
     DIMENSION,
     side,
     side,
-    makeShapes,
+    currentShapes,
     inputs,
   );
 

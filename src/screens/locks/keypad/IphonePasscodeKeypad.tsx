@@ -1,90 +1,23 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { leftToRight } from '../../../components/leftToRight';
-import { startWidthPercentageToDP } from '../../../components/sizing';
 import { systemFont } from '../../../platform/systemFont';
+import { IphoneKeypadGrid, KeyLabels, MIDDLE_KEY_GAP, type GridKeyProps } from './IphoneKeypadGrid';
 import { PressKey } from './PressKey';
 
-type KeyFace = readonly [digit: string, letters: string | null];
-
-// "1" keeps an empty letters line so its digit sits level with "2"; "0" has none.
-const KEY_ROWS: readonly (readonly KeyFace[])[] = [
-  [
-    ['1', '\u00A0'],
-    ['2', 'A B C'],
-    ['3', 'D E F'],
-  ],
-  [
-    ['4', 'G H I'],
-    ['5', 'J K L'],
-    ['6', 'M N O'],
-  ],
-  [
-    ['7', 'P Q R S'],
-    ['8', 'T U V'],
-    ['9', 'W X Y Z'],
-  ],
-  [['0', null]],
-];
-
-// Taken once per keypad: a circle a fifth of the window wide.
-function keyShape(): ViewStyle {
-  const side = startWidthPercentageToDP('20%');
-  return { width: side, height: side, borderRadius: side / 2 };
-}
-
-interface PasscodeKeyProps {
-  face: KeyFace;
-  shape: ViewStyle;
-  middle: boolean;
-  onPressButton: (digit: string) => void;
-}
-
-function PasscodeKey({ face: [digit, letters], shape, middle, onPressButton }: PasscodeKeyProps) {
+function PasscodeKey({ face, shape, middle, onPressButton }: GridKeyProps) {
   const [litStyle] = useState(() => [styles.lit, shape]);
   return (
     <PressKey
-      label={digit}
-      onPress={() => onPressButton(digit)}
+      label={face[0]}
+      onPress={() => onPressButton(face[0])}
       lightStyle={litStyle}
-      style={[styles.key, shape, middle && styles.middle]}
+      style={[styles.key, shape, middle && MIDDLE_KEY_GAP]}
     >
-      <Text selectable={false} style={styles.digit}>
-        {digit}
-      </Text>
-      {letters !== null && (
-        <Text selectable={false} style={styles.letters}>
-          {letters}
-        </Text>
-      )}
+      <KeyLabels face={face} digitStyle={styles.digit} lettersStyle={styles.letters} />
     </PressKey>
   );
 }
-
-interface KeyRowProps {
-  index: number;
-  shape: ViewStyle;
-  onPressButton: (digit: string) => void;
-}
-
-// Its props never change while the keypad is shown, so a typed digit redraws no key.
-const KeyRow = memo(function KeyRow({ index, shape, onPressButton }: KeyRowProps) {
-  const faces = KEY_ROWS[index];
-  return (
-    <View style={[styles.row, index === 1 && styles.secondRow, index === 3 && styles.zeroRow]}>
-      {faces.map((face, position) => (
-        <PasscodeKey
-          key={face[0]}
-          face={face}
-          shape={shape}
-          middle={position === 1 || faces.length === 1}
-          onPressButton={onPressButton}
-        />
-      ))}
-    </View>
-  );
-});
 
 /** Props of the iPhone passcode keypad. */
 export interface IphonePasscodeKeypadProps {
@@ -96,22 +29,10 @@ export interface IphonePasscodeKeypadProps {
 export const IphonePasscodeKeypad = memo(function IphonePasscodeKeypad({
   onPressButton,
 }: IphonePasscodeKeypadProps) {
-  const [shape] = useState(keyShape);
-  return (
-    <View testID="passcode-keypad" style={styles.keypad}>
-      {KEY_ROWS.map((_, index) => (
-        <KeyRow key={index} index={index} shape={shape} onPressButton={onPressButton} />
-      ))}
-    </View>
-  );
+  return <IphoneKeypadGrid Key={PasscodeKey} onPressButton={onPressButton} />;
 });
 
 const styles = StyleSheet.create({
-  // A phone keypad keeps 1, 2, 3 from the left in every language, mirrored layouts included.
-  keypad: leftToRight,
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  secondRow: { marginVertical: 15 },
-  zeroRow: { marginTop: 15 },
   key: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -119,7 +40,6 @@ const styles = StyleSheet.create({
   },
   // Over the key's own white at 0.2, white at 0.375 makes white at 0.5 while the key is held.
   lit: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(255, 255, 255, 0.375)' },
-  middle: { marginHorizontal: 25 },
   digit: { color: '#FFFFFF', fontSize: 34, fontFamily: systemFont.fontFamily },
   letters: {
     color: '#FFFFFF',

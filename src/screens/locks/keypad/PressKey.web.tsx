@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { attachKeyHold, type KeyElement, type LightElement } from './keyHold.web';
 import type { PressKeyProps } from './keypad.types';
+import { useKeyHold } from './useKeyHold.web';
 
 /**
  * A keypad key: presses as the finger lifts, lit while held where it has a light. The browser's
@@ -10,19 +9,7 @@ import type { PressKeyProps } from './keypad.types';
  * follows; a quick typist's digit must be drawn in the next frame, so the pointer drives it here.
  */
 export function PressKey({ label, onPress, style, lightStyle, children }: PressKeyProps) {
-  const keyRef = useRef<View>(null);
-  const lightRef = useRef<View>(null);
-  const pressRef = useRef(onPress);
-  useLayoutEffect(() => {
-    pressRef.current = onPress;
-  });
-  useEffect(() => {
-    // On the web a view's ref is its element.
-    const key = keyRef.current as unknown as KeyElement | null;
-    if (!key) return;
-    const light = lightRef.current as unknown as LightElement | null;
-    return attachKeyHold(key, light, () => pressRef.current());
-  }, []);
+  const { keyRef, lightRef } = useKeyHold(onPress);
   return (
     <View
       ref={keyRef}
