@@ -39,6 +39,13 @@ const platformOsRead = {
     'The variant comes from src/platform/os (os.isIOS, os.variant); Platform.select is for values.',
 };
 
+// React Native's `direction` is refused by react-native-web, whose development build drops it with
+// a console error: boxes that stay left to right take `leftToRight`, which says it for each.
+const directionStyle = {
+  selector: "Property[key.name='direction']",
+  message: 'Use leftToRight (src/components/leftToRight.ts) for a box that stays left to right.',
+};
+
 // Each folder imports only the folders beneath it: the start-up over the screens, the screens over
 // routes, components and state, and those over the device services, texts and settings.
 const inSrc = (...folders) => folders.map((folder) => `./src/${folder}`);
@@ -81,7 +88,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/os.ts'],
+    ignores: ['src/platform/os.ts', 'src/components/leftToRight.ts'],
+    rules: { 'no-restricted-syntax': ['error', platformOsRead, directionStyle] },
+  },
+  { files: ['src/platform/os.ts'], rules: { 'no-restricted-syntax': ['error', directionStyle] } },
+  {
+    files: ['src/components/leftToRight.ts'],
     rules: { 'no-restricted-syntax': ['error', platformOsRead] },
   },
   {

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { leftToRight } from '../../../components/leftToRight';
 import { strings } from '../../../i18n/LockStrings';
 import { CurrentKey } from './CurrentKey';
 import { currentColors, dp, keyguard } from './currentLook';
@@ -130,7 +131,7 @@ export const CurrentPinKeypad = memo(function CurrentPinKeypad({
 
 const styles = StyleSheet.create({
   // A phone keypad keeps 1, 2, 3 from the left in every language, mirrored layouts included.
-  keypad: { direction: 'ltr', alignSelf: 'center' },
+  keypad: { ...leftToRight, alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   digitKey: { backgroundColor: currentColors.keyBackground },
   actionKey: { backgroundColor: currentColors.actionKey },
