@@ -298,10 +298,21 @@ export class Phone {
     timeoutMs = this.timeoutMs,
   ): Promise<T> {
     const deadline = Date.now() + timeoutMs;
+    // A look made while the page loads can fail in the driver (WebKit's: "Could not parse script
+    // result"): it counts as not yet, and a timeout reports it if the last look failed so.
+    let failure: unknown = null;
     for (;;) {
-      const result = await attempt();
-      if (result !== null) return result;
-      if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+      try {
+        const result = await attempt();
+        if (result !== null) return result;
+        failure = null;
+      } catch (error) {
+        failure = error;
+      }
+      if (Date.now() > deadline) {
+        if (failure !== null) throw failure;
+        throw new Error(`timed out waiting for ${what}`);
+      }
       await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     }
   }
