@@ -16,8 +16,10 @@ import { leaveTutorial } from '../e2e/helpers/tutorial';
 import {
   CPU_SLOWDOWN,
   exportWebBuild,
+  KEPT_NAMES,
   launchChromium,
   median,
+  phoneContext,
   serve,
   webBuildFolder,
   type Report,
@@ -153,13 +155,9 @@ function gzipKb(dist: string, scripts: readonly string[]): number {
   return bytes / 1024;
 }
 
-// The bench is compiled with names kept: the helpers' functions sent to the page call this.
-const KEPT_NAMES = 'globalThis.__name = (target) => target';
-
 /** A returning performer's stored state: the tutorial once dismissed with "GOT IT!". */
 async function returningPerformer(browser: Browser, url: string): Promise<StorageState> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
-  await context.addInitScript(KEPT_NAMES);
+  const context = await phoneContext(browser, url);
   try {
     const page = await context.newPage();
     await page.goto('/');
