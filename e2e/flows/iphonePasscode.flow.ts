@@ -137,6 +137,9 @@ test("the browser's back, once or in a burst, keeps the passcode screen; the tit
 }) => {
   await phone.open(phones.iphone, engine === 'webkit' ? '/' : '/?os=ios');
   await setUpTrick(phone, { unlock: '3', peek: '2', share: '2' });
+  // The chooser of an iPhone, whether by its user agent or by `?os=ios`.
+  for (const label of ['4 Digits', '6 Digits']) await phone.see(label, { role: 'button' });
+  await phone.gone('Pattern');
   await phone.tap('4 Digits', { role: 'button' });
   await typeDigits(phone, '12');
   const address = await phone.evaluate(() => location.href, null);
