@@ -3,6 +3,7 @@
 import { PixelRatio } from 'react-native';
 
 import { startWindow } from '../../../components/sizing';
+import type { CurrentColors } from './wallpaperScheme';
 
 const REFERENCE_WIDTH = 412;
 
@@ -11,10 +12,10 @@ export const dp = (value: number): number =>
   PixelRatio.roundToNearestPixel((value * startWindow.width) / REFERENCE_WIDTH);
 
 /**
- * The dark scheme that a phone derives from a deep blue wallpaper (tones of the primary,
- * secondary, tertiary and neutral palettes), named by the roles the keyguard gives them.
+ * The dark scheme that a phone derives from the built-in deep blue wallpaper (tones of the
+ * primary, secondary, tertiary and neutral palettes), named by the roles the keyguard gives them.
  */
-export const currentColors = {
+export const currentColors: CurrentColors = {
   /** Behind the bouncer, over the blurred wallpaper. */
   scrim: 'rgba(18, 19, 24, 0.86)',
   /** Digit keys. */
@@ -27,8 +28,6 @@ export const currentColors = {
   onActionKey: '#161B2C',
   /** Digits, the prompt. */
   onSurface: '#E3E2E9',
-  /** Secondary lines. */
-  onSurfaceVariant: '#C5C6D0',
   /** The entered PIN's dots, the pattern's path. */
   primary: '#B4C5FF',
   /** The emergency call button and its label. */
@@ -36,7 +35,7 @@ export const currentColors = {
   onEmergency: '#2B122B',
   /** A wrong pattern's path. */
   error: '#FFB4AB',
-} as const;
+};
 
 /** The keyguard's own measures, in dp. */
 export const keyguard = {
