@@ -3,6 +3,7 @@
 import { PixelRatio } from 'react-native';
 
 import { startWindow } from '../../../components/sizing';
+import type { PatternTouch } from '../patternGeometry';
 import type { CurrentColors } from './wallpaperScheme';
 
 const REFERENCE_WIDTH = 412;
@@ -60,6 +61,13 @@ export const keyguard = {
   patternDotActivated: 30,
   patternLine: 22,
 } as const;
+
+/**
+ * The keyguard's pattern view takes a dot as hit within its hit factor (0.6) of half a cell from
+ * its centre, wherever the finger is, and starts a pattern at the first dot a drag reaches. Its
+ * dots stand at the cells' centres, so the gap between neighbours is a cell.
+ */
+export const PATTERN_TOUCH: PatternTouch = { hitShare: 0.6 / 2, followsFinger: true };
 
 /** Where the prompt stands: the share of the window above the bouncer's message. */
 export const MESSAGE_TOP_SHARE = 0.16;
