@@ -6,7 +6,7 @@ import {
   type RouteConfigComponent,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -28,12 +28,13 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from '../../navigation/routes';
+import { createAppStackNavigator } from './appStack';
 import { TabNavigator } from './TabNavigator';
 import { cardTransitionOptions } from './transitions';
 
 const { prefetchLaterScreens } = lazyScreens;
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createAppStackNavigator<RootStackParamList>();
 
 /** Each root route's screen: a route of the parameter list left out here is a type error. */
 const ROOT_SCREENS: { [Name in RootRouteName]: RouteConfigComponent<RootStackParamList, Name> } = {
