@@ -105,8 +105,8 @@ ${HOME_CSS}
 `.trim();
 
 // Each picture with the size the app gives it; the tab icons tinted as the library tints them.
-const picture = (name, width, height, className = '') =>
-  `<img${className && ` class="${className}"`} alt="" src="${exported(name, 'png')}" style="width: ${width}px; height: ${height}px" />`;
+const picture = (name, width, height) =>
+  `<img alt="" src="${exported(name, 'png')}" style="width: ${width}px; height: ${height}px" />`;
 const text = (words, className = '') =>
   `<div class="txt${className && ` ${className}`}">${words}</div>`;
 const TINTS = `<svg width="0" height="0" style="position: absolute"><defs>${[
