@@ -114,8 +114,9 @@ test('the passcode screen refuses, switches to 6 digits, opens on the third and 
     beforeReveal.some((top) => top < -1 && top > -height + 1),
     `tops ${tops}`,
   ).toBe(true);
-  // The frame noted last before the Reveal screen may come just ahead of the slide's final step.
-  expect(beforeReveal.at(-1)!).toBeLessThan(-0.9 * height);
+  // The frame noted last before the Reveal screen may come a step or two ahead of the slide's end:
+  // on a busy machine a 250 ms slide is drawn in few frames.
+  expect(beforeReveal.at(-1)!).toBeLessThan(-0.75 * height);
 
   // Held, the lower-right quarter shows the second entry in pairs; lifted, nothing.
   const [peek] = await phone.centres('[data-testid="reveal-peek-zone"]');
