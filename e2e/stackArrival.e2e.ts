@@ -52,6 +52,10 @@ for (const move of ['moveBefore', 'appendChild'] as const) {
     }
     const release = await holdLaterScripts(page);
     await page.goto('/');
+    // The tutorial jumps back to its first slide 500 ms after it is shown: a swipe before that
+    // would be undone.
+    await page.getByTestId('onboardingCarousel').waitFor();
+    await page.waitForTimeout(700);
     await swipeOn(page, 1);
     const firstDepth = await depth(page);
     await page
