@@ -2,10 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { Phone } from '../engines/phone';
 import { asPhone, type OnPhone } from './onPhone';
-import { shown } from './visible';
+import { inFront, shown } from './visible';
 
 // The tutorial's steps are written once, against the engine flows' `phone`; each also takes a
-// Playwright page, driven the same way. The page's own locator is at the foot.
+// Playwright page, driven the same way. The page's own locators and mouse swipes are at the foot.
 
 /**
  * The slide shown in the tutorial in front, 1 to 5 (the fifth has "GOT IT!" in place of the
@@ -94,6 +94,35 @@ export async function tutorialStays(on: OnPhone): Promise<boolean> {
   return !(await tabBar());
 }
 
+/** The carousel in front: the one of "Quick Instructions" covers the one beneath. */
+export const carousel = (page: Page) => inFront(page.getByTestId('onboardingCarousel'));
+
 /** The dots row's name, "Slide N of 5"; it is gone on the fifth slide. */
 export const slideDots = (page: Page, slide: number) =>
   shown(page.getByLabel(`Slide ${slide} of 5`, { exact: true }));
+
+export const gotIt = (page: Page) => shown(page.getByRole('button', { name: 'GOT IT!' }));
+
+/** One mouse swipe across the tutorial, to the next slide or back to the one before. */
+export async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
+  const box = await (await carousel(page)).boundingBox();
+  if (!box) throw new Error('the tutorial is not drawn');
+  const y = box.y + box.height / 2;
+  const [from, end] = to === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * end, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * Swipes on from slide `from` until the next one shows. Retried: in its first half second the
+ * tutorial jumps back to its first slide.
+ */
+export async function swipeOn(page: Page, from: number): Promise<void> {
+  const next = from === 4 ? gotIt(page) : slideDots(page, from + 1);
+  await expect(async () => {
+    await swipe(page, 'next');
+    await expect(next).toBeVisible({ timeout: 1500 });
+  }).toPass();
+}
