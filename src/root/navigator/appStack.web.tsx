@@ -154,6 +154,8 @@ function AppStackNavigator({
   const [hosts] = useState(() => new ScreenHosts(redraw) as Hosts);
   const shown = hosts.screensToDraw(descriptors);
   useLayoutEffect(() => hosts.keepOnly(new Set(shown.map(([key]) => key))));
+  // A navigator that goes takes its screens' elements with it.
+  useLayoutEffect(() => () => hosts.detachAll(), [hosts]);
 
   const focused = state.routes[state.index];
   const screens: ReactNode[] = shown.map(([key, descriptor]) =>

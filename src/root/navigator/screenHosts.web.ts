@@ -117,4 +117,9 @@ export class ScreenHosts<Screen> {
     }
     for (const key of this.screens.keys()) if (!keys.has(key)) this.screens.delete(key);
   }
+
+  /** Takes every screen's element out of the page, where a place or the parking may hold it. */
+  detachAll(): void {
+    for (const host of this.hosts.values()) host.remove();
+  }
 }
