@@ -14,7 +14,7 @@ let opening: Promise<IDBDatabase> | undefined;
 let opened: IDBDatabase | undefined;
 
 /** The library's own store keeps a failed opening for good; this one opens again next time. */
-const store: UseStore = (mode, callback) => {
+function openDatabase(): Promise<IDBDatabase> {
   if (!opening) {
     const request = indexedDB.open(DB_NAME);
     request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
@@ -27,8 +27,11 @@ const store: UseStore = (mode, callback) => {
       () => (opening = undefined),
     );
   }
-  return opening.then((db) => callback(db.transaction(STORE_NAME, mode).objectStore(STORE_NAME)));
-};
+  return opening;
+}
+
+const store: UseStore = (mode, callback) =>
+  openDatabase().then((db) => callback(db.transaction(STORE_NAME, mode).objectStore(STORE_NAME)));
 
 const syncStore = (): Storage | undefined => {
   try {
@@ -61,6 +64,8 @@ const coordination: StorageCoordination = {
   exclusive(task) {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
     if (!locks) return task();
+    // The database opens while the turn is waited for: the start's first read is one step shorter.
+    if (typeof indexedDB !== 'undefined') void openDatabase().catch(() => {});
     return locks.request(TURN_NAME, task) as Promise<Awaited<ReturnType<typeof task>>>;
   },
   announce() {

@@ -6,7 +6,7 @@ import {
   type RouteConfigComponent,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -28,17 +28,23 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from '../../navigation/routes';
-import { TabNavigator } from './TabNavigator';
+import { createAppStackNavigator } from './appStack';
 import { cardTransitionOptions } from './transitions';
 
 const { prefetchLaterScreens } = lazyScreens;
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createAppStackNavigator<RootStackParamList>();
 
 /** Each root route's screen: a route of the parameter list left out here is a type error. */
 const ROOT_SCREENS: { [Name in RootRouteName]: RouteConfigComponent<RootStackParamList, Name> } = {
   onBoarding: { component: OnboardingCarousel },
-  tabNavigator: { component: TabNavigator },
+  // Evaluated when the tab bar is first drawn: a first start shows the tutorial alone, and its
+  // first frame need not wait for the tab bar's library and screens.
+  tabNavigator: {
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated later, in the same script
+      (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator,
+  },
   quickInstructions: { component: OnboardingCarousel },
   pattern: { component: lazyScreens.PatternLockScreen },
   passAndroid: { component: lazyScreens.AndroidPasswordLockScreen },

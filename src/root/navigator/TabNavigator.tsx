@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
   type TabParamList,
   type VorlixStackParamList,
 } from '../../navigation/routes';
+import { createAppStackNavigator } from './appStack';
 import { TabIcon } from './TabIcon';
 import { palette } from '../../components/palette';
 
@@ -37,7 +38,7 @@ function tabStack<ParamList extends ParamListBase>(
   names: readonly (keyof ParamList & string)[],
   screens: { [Name in keyof ParamList]: RouteConfigComponent<ParamList, Name> },
 ) {
-  const Stack = createStackNavigator<ParamList>();
+  const Stack = createAppStackNavigator<ParamList>();
   return function TabStack() {
     return (
       <Stack.Navigator screenOptions={stackOptions}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { currentColors, dp, keyguard } from './currentLook';
+import { dp, keyguard } from './currentLook';
 
 /** A dot grows past its size to half again as big, then settles: 320 ms in all. */
 export const DOT_APPEAR_MS = 320;
@@ -18,6 +18,5 @@ export const dotStyles = StyleSheet.create({
     height: dp(keyguard.dot),
     borderRadius: dp(keyguard.dot) / 2,
     marginHorizontal: dp(keyguard.dotPadding) / 2,
-    backgroundColor: currentColors.primary,
   },
 });
