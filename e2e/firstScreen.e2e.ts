@@ -101,10 +101,12 @@ async function returningPerformer(page: Page, setUp: boolean, mirrored = true): 
   );
 }
 
+// With the pictures of each: the tab bar's four icons and the logo, or one per choice.
 const HOMES = [
-  { name: 'start page', setUp: false, variant: 'android', screen: 'Start VORLIX' },
-  { name: 'chooser', setUp: true, variant: 'android', screen: 'Password' },
-  { name: 'chooser', setUp: true, variant: 'ios', screen: '6 Digits' },
+  { name: 'start page', setUp: false, variant: 'android', screen: 'Start VORLIX', pictures: 5 },
+  { name: 'start page', setUp: false, variant: 'ios', screen: 'Start VORLIX', pictures: 5 },
+  { name: 'chooser', setUp: true, variant: 'android', screen: 'Password', pictures: 7 },
+  { name: 'chooser', setUp: true, variant: 'ios', screen: '6 Digits', pictures: 6 },
 ] as const;
 
 for (const variant of ['android', 'ios'] as const) {
@@ -131,17 +133,18 @@ for (const variant of ['android', 'ios'] as const) {
   }
 }
 
-// What each frame shows from the moment the app's own screen is in the page: whether the copy is
-// still there, and how many pictures of the tab bar the app draws. A frame without them, after
-// the copy showed them, would be a flash.
-const WATCH_TAKEOVER = `window.__takeover = [];
+// The pictures the copy showed, and in each of the app's first frames the ones it does not draw
+// yet: a frame without them, after the copy, would be a flash.
+const WATCH_TAKEOVER = `window.__takeover = { shown: [], missing: [] };
 (function frame() {
-  const tabs = document.querySelector('#root [role="tablist"]');
-  if (tabs) {
-    const drawn = Array.from(tabs.querySelectorAll('img')).length;
-    window.__takeover.push({ copy: Boolean(document.getElementById('first-screen')), drawn });
+  const seen = window.__takeover;
+  const copy = document.querySelector('#first-screen.home');
+  if (copy) seen.shown = Array.from(copy.querySelectorAll('img'), (img) => img.src);
+  else if (document.querySelector('#root [role="tablist"]')) {
+    const drawn = new Set(Array.from(document.querySelectorAll('#root img'), (img) => img.src));
+    seen.missing.push(seen.shown.filter((src) => !drawn.has(src)).length);
   }
-  if (window.__takeover.length < 3) requestAnimationFrame(frame);
+  if (seen.missing.length < 3) requestAnimationFrame(frame);
 })();`;
 
 for (const home of HOMES) {
@@ -167,12 +170,13 @@ for (const home of HOMES) {
         path: test.info().outputPath(`app-home-${home.name}-${home.variant}-${size.width}.png`),
       });
       expect(differentShare(copy, app)).toBeLessThan(DIFFERENT_SHARE_BOUND);
-      // From its first frame the app draws the tab bar's pictures: both icons of each of the four
-      // tabs, the one on show and the one it fades to.
-      const frames = await page.evaluate(
-        () => (window as unknown as { __takeover: object[] }).__takeover,
+      // Every picture of the copy, from the app's first frame on.
+      const { shown, missing } = await page.evaluate(
+        () =>
+          (window as unknown as { __takeover: { shown: string[]; missing: number[] } }).__takeover,
       );
-      expect(frames[0]).toEqual({ copy: false, drawn: 8 });
+      expect(shown).toHaveLength(home.pictures);
+      expect(missing).toEqual([0, 0, 0]);
     });
   }
 }
