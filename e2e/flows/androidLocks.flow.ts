@@ -190,6 +190,25 @@ test('double taps on emergency call go round PIN, password and pattern', async (
   await phone.gone('Enter Password');
 });
 
+test('taps on emergency call half a second apart are no double tap; a quick pair is', async ({
+  phone,
+}) => {
+  await openLock(phone, 'PIN');
+  const { x, y, width, height } = await phone.box('EMERGENCY CALL', { role: 'button' });
+  const button = { x: x + width / 2, y: y + height / 2 };
+  await phone.tapAt(button);
+  // Well past the 300 ms of a double tap, by the touches' own times as the app reads them.
+  await new Promise((done) => setTimeout(done, 500));
+  await phone.tapAt(button);
+  // Still the PIN screen, taking keys: a swap would have removed its keypad.
+  await phone.tap('5', { role: 'button' });
+  await expect.poll(() => shownText(phone, 'pin-mask')).toBe('•');
+  await phone.see('Enter PIN');
+
+  await phone.doubleTapAt(button);
+  await phone.see('Enter Password');
+});
+
 test('a swap to another lock screen starts the count again', async ({ phone }) => {
   await openLock(phone, 'PIN');
   await pin('1111')(phone);
