@@ -155,7 +155,10 @@ function gzipKb(dist: string, scripts: readonly string[]): number {
   return bytes / 1024;
 }
 
-/** A returning performer's stored state: the tutorial once dismissed with "GOT IT!". */
+/**
+ * A returning performer's stored state: the tutorial once dismissed with "GOT IT!", Home seen, and
+ * the page's copies of both.
+ */
 async function returningPerformer(browser: Browser, url: string): Promise<StorageState> {
   const context = await phoneContext(browser, url);
   try {
@@ -261,6 +264,13 @@ export async function run(report: Report): Promise<void> {
     // The app's own first frame, as this figure was before the page drew a copy of it.
     figure('web_first_screen', oursLoads, (load) => load.appFrameMs, bareMs);
     report('web_first_screen_bare_ms', bareMs, 'ms');
+    // A returning performer's first paint: the page's copy of Home.
+    figure(
+      'web_home_first_paint',
+      homeLoads,
+      (load) => load.paintMs,
+      medianOf(bareLoads, (l) => l.paintMs),
+    );
     figure('web_home_first_screen', homeLoads, (load) => load.appFrameMs, bareMs);
     report(
       'web_home_tutorial_frames',

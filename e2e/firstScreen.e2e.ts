@@ -54,6 +54,59 @@ function differentShare(a: Buffer, b: Buffer): number {
   return different / (first.width * first.height);
 }
 
+// A 1 × 1 PNG: any picture counts for the set-up.
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const SET_UP = {
+  unlockTryNumber: '5',
+  notifyTryNumber: '3',
+  shareTryNumber: '1',
+  firstImageFile: PICTURE,
+  secondImageFile: PICTURE,
+};
+
+/**
+ * Storage as a returning performer's earlier visits left it: the tutorial dismissed three times,
+ * Home seen, the trick `setUp` or not; with the page's copies of both unless `mirrored` is false.
+ */
+async function returningPerformer(page: Page, setUp: boolean, mirrored = true): Promise<void> {
+  // A page of the site that runs none of the app.
+  await page.goto('/manifest.webmanifest');
+  const config = { hasSeenTuto: true, configScreenSeen: true, ...(setUp ? SET_UP : {}) };
+  await page.evaluate(
+    async ({ record, mirrors }) => {
+      await new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('keyval-store');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const write = open.result.transaction('keyval', 'readwrite');
+          write.objectStore('keyval').put(record, 'root');
+          write.objectStore('keyval').put('3', 'TutoTimesSeen');
+          write.oncomplete = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      });
+      for (const [key, value] of Object.entries(mirrors)) localStorage.setItem(key, value);
+    },
+    {
+      record: JSON.stringify({ version: 1, state: { config }, texts: {} }),
+      mirrors: mirrored
+        ? {
+            'vorlix.tutorial': '{"timesSeen":"3","hasSeenTuto":true}',
+            'vorlix.home': JSON.stringify({ setUp }),
+          }
+        : {},
+    },
+  );
+}
+
+const HOMES = [
+  { name: 'start page', setUp: false, variant: 'android', screen: 'Start VORLIX' },
+  { name: 'chooser', setUp: true, variant: 'android', screen: 'Password' },
+  { name: 'chooser', setUp: true, variant: 'ios', screen: '6 Digits' },
+] as const;
+
 for (const variant of ['android', 'ios'] as const) {
   for (const size of SIZES) {
     test(`the page's copy of the first slide is the app's first frame (${variant}, ${size.width} × ${size.height})`, async ({
@@ -77,6 +130,75 @@ for (const variant of ['android', 'ios'] as const) {
     });
   }
 }
+
+// What each frame shows from the moment the app's own screen is in the page: whether the copy is
+// still there, and how many pictures of the tab bar the app draws. A frame without them, after
+// the copy showed them, would be a flash.
+const WATCH_TAKEOVER = `window.__takeover = [];
+(function frame() {
+  const tabs = document.querySelector('#root [role="tablist"]');
+  if (tabs) {
+    const drawn = Array.from(tabs.querySelectorAll('img')).length;
+    window.__takeover.push({ copy: Boolean(document.getElementById('first-screen')), drawn });
+  }
+  if (window.__takeover.length < 3) requestAnimationFrame(frame);
+})();`;
+
+for (const home of HOMES) {
+  for (const size of SIZES) {
+    test(`the page's copy of Home is the app's first frame (${home.name}, ${home.variant}, ${size.width} × ${size.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await returningPerformer(page, home.setUp);
+      await page.addInitScript(WATCH_TAKEOVER);
+      const release = await holdScripts(page);
+      await page.goto(home.variant === 'ios' ? '/?os=ios' : '/', { waitUntil: 'commit' });
+      await copyShown(page);
+      await expect(page.locator('#first-screen')).toContainText(home.screen);
+      const copy = await page.screenshot({
+        path: test.info().outputPath(`copy-home-${home.name}-${home.variant}-${size.width}.png`),
+      });
+
+      release();
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await expect(page.getByText(home.screen, { exact: true })).toBeVisible();
+      const app = await page.screenshot({
+        path: test.info().outputPath(`app-home-${home.name}-${home.variant}-${size.width}.png`),
+      });
+      expect(differentShare(copy, app)).toBeLessThan(DIFFERENT_SHARE_BOUND);
+      // From its first frame the app draws the tab bar's pictures: both icons of each of the four
+      // tabs, the one on show and the one it fades to.
+      const frames = await page.evaluate(
+        () => (window as unknown as { __takeover: object[] }).__takeover,
+      );
+      expect(frames[0]).toEqual({ copy: false, drawn: 8 });
+    });
+  }
+}
+
+test('an Arabic browser sees the same copy of Home as the app, neither of them mirrored', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ locale: 'ar', viewport: SIZES[0] });
+  const page = await context.newPage();
+  try {
+    await returningPerformer(page, true);
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await copyShown(page);
+    const copy = await page.screenshot();
+    release();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await expect(page.getByText('Password', { exact: true })).toBeVisible();
+    expect(differentShare(copy, await page.screenshot())).toBeLessThan(DIFFERENT_SHARE_BOUND);
+    // The first tab at the left, as in every language.
+    const first = await page.getByRole('tab').first().boundingBox();
+    expect(first?.x).toBe(0);
+  } finally {
+    await context.close();
+  }
+});
 
 test('a tap on the copy before the app is live reaches the app once it is', async ({ page }) => {
   await page.addInitScript(() => {
@@ -114,12 +236,61 @@ test('a tap on the copy before the app is live reaches the app once it is', asyn
     .toEqual(['200,400']);
 });
 
-test('a returning performer is shown no copy of the tutorial', async ({ page }) => {
+test.describe('a tap on a copy of Home before the app is live', () => {
+  for (const { setUp, tap, opens } of [
+    { setUp: false, tap: 'Setup VORLIX', opens: 'setupForm' },
+    { setUp: true, tap: 'Pattern', opens: 'pattern-canvas' },
+  ]) {
+    test(`"${tap}" opens what it says once the app is`, async ({ page }) => {
+      await returningPerformer(page, setUp);
+      const release = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await copyShown(page);
+      const box = await page.locator('#first-screen').getByText(tap, { exact: true }).boundingBox();
+      if (!box) throw new Error(`no "${tap}" in the copy`);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+      release();
+      await expect(page.getByTestId(opens)).toBeVisible();
+    });
+  }
+});
+
+test("the app keeps the copy of Home's form that the next start draws from", async ({ page }) => {
+  await returningPerformer(page, true, false);
   await page.addInitScript(() =>
-    localStorage.setItem('vorlix.tutorial', '{"timesSeen":"1","hasSeenTuto":true}'),
+    localStorage.setItem('vorlix.tutorial', '{"timesSeen":"3","hasSeenTuto":true}'),
   );
+  await page.goto('/');
+  await expect(page.getByText('Password', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('vorlix.home')))
+    .toBe('{"setUp":true}');
+
   const release = await holdScripts(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('#first-screen')).toBeHidden();
+  await page.reload({ waitUntil: 'commit' });
+  await copyShown(page);
+  await expect(page.locator('#first-screen')).toContainText('Choose lock screen');
   release();
+});
+
+test.describe('a returning performer is shown no copy', () => {
+  for (const { name, home, size } of [
+    { name: "with no copy of Home's form", home: null, size: SIZES[0] },
+    { name: 'with a copy that is no flag', home: '{"setUp":"yes"}', size: SIZES[0] },
+    // The tab bar sets its labels beside the icons there.
+    { name: 'in a turned window', home: '{"setUp":false}', size: { width: 892, height: 412 } },
+  ]) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.addInitScript((kept) => {
+        localStorage.setItem('vorlix.tutorial', '{"timesSeen":"1","hasSeenTuto":true}');
+        if (kept !== null) localStorage.setItem('vorlix.home', kept);
+      }, home);
+      const release = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('#first-screen')).toBeHidden();
+      release();
+    });
+  }
 });

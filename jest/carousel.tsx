@@ -1,7 +1,7 @@
 // Test support: the tutorial over a test store, and its scrolls. Each test file replaces
 // `src/platform/deviceStorage` and the navigation hook (see jest/navigation.ts).
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import type { RootScreenProps } from '../src/navigation/routes';
 import { OnboardingCarousel } from '../src/screens/guide/OnboardingCarousel';
@@ -50,4 +50,4 @@ export function restOn(position: number): void {
 }
 
 /** Every call the carousel makes to move itself from now on. */
-export const spyOnScrolls = () => jest.spyOn(FlatList.prototype, 'scrollToOffset').mockClear();
+export const spyOnScrolls = () => jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();

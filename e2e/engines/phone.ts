@@ -15,6 +15,7 @@
  *   await phone.drag(points)                   presses, moves through the points, lifts
  *   await phone.drag(points, { finger: true }) the same as touch events, where `phone.sendsTouch`
  *   await phone.tapAt(point) / phone.doubleTapAt(point)   where nothing shows a text to tap
+ *   await phone.tapAt(point, { finger: true }) a touch there, where `phone.sendsTouch`
  *   await phone.hold(point, async () => ...)   pressed there while the function runs
  *   await phone.box(text) / phone.centres(css) / phone.count(css)   where things are, in page units
  *   await phone.storedRecord()                 the app's record in IndexedDB, null before any
@@ -163,8 +164,11 @@ export class Phone {
   }
 
   /** A tap at a point of the window: for areas that show no text. */
-  tapAt(at: Point): Promise<void> {
-    return this.on().click(at);
+  tapAt(at: Point, options: { finger?: boolean } = {}): Promise<void> {
+    const driver = this.on();
+    if (!options.finger) return driver.click(at);
+    if (!driver.touchDrag) throw new Error(`${this.engine}'s driver sends no touch`);
+    return driver.touchDrag([at]);
   }
 
   doubleTapAt(at: Point): Promise<void> {

@@ -114,8 +114,9 @@ test('the passcode screen refuses, switches to 6 digits, opens on the third and 
     beforeReveal.some((top) => top < -1 && top > -height + 1),
     `tops ${tops}`,
   ).toBe(true);
-  // The frame noted last before the Reveal screen may come just ahead of the slide's final step.
-  expect(beforeReveal.at(-1)!).toBeLessThan(-0.9 * height);
+  // The frame noted last before the Reveal screen may come a step or two ahead of the slide's end:
+  // on a busy machine a 250 ms slide is drawn in few frames.
+  expect(beforeReveal.at(-1)!).toBeLessThan(-0.75 * height);
 
   // Held, the lower-right quarter shows the second entry in pairs; lifted, nothing.
   const [peek] = await phone.centres('[data-testid="reveal-peek-zone"]');
@@ -137,6 +138,9 @@ test("the browser's back, once or in a burst, keeps the passcode screen; the tit
 }) => {
   await phone.open(phones.iphone, engine === 'webkit' ? '/' : '/?os=ios');
   await setUpTrick(phone, { unlock: '3', peek: '2', share: '2' });
+  // The chooser of an iPhone, whether by its user agent or by `?os=ios`.
+  for (const label of ['4 Digits', '6 Digits']) await phone.see(label, { role: 'button' });
+  await phone.gone('Pattern');
   await phone.tap('4 Digits', { role: 'button' });
   await typeDigits(phone, '12');
   const address = await phone.evaluate(() => location.href, null);
@@ -153,5 +157,76 @@ test("the browser's back, once or in a burst, keeps the passcode screen; the tit
 
   const title = await phone.box('Enter Passcode');
   await phone.doubleTapAt({ x: title.x + title.width / 2, y: title.y + title.height / 2 });
+  await phone.see('Choose lock screen');
+  // And from the screen of six.
+  await phone.tap('6 Digits', { role: 'button' });
+  await expect.poll(() => phone.count(DOTS)).toBe(6);
+  const sixTitle = await phone.box('Enter Passcode');
+  await phone.doubleTapAt({
+    x: sixTitle.x + sixTitle.width / 2,
+    y: sixTitle.y + sixTitle.height / 2,
+  });
+  await phone.see('Choose lock screen');
+});
+
+/** A point `by` outside the text's box, on one side of it, at the middle of that side. */
+async function beside(
+  phone: Phone,
+  text: string,
+  side: 'above' | 'below' | 'left' | 'right',
+  by: number,
+) {
+  const box = await phone.box(text);
+  const [midX, midY] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (side === 'above') return { x: midX, y: box.y - by };
+  if (side === 'below') return { x: midX, y: box.y + box.height + by };
+  if (side === 'left') return { x: box.x - by, y: midY };
+  return { x: box.x + box.width + by, y: midY };
+}
+
+const SIDES = ['above', 'below', 'left', 'right'] as const;
+
+/** Time for what a tap on its way would change. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
+
+test('the bottom buttons take a tap 5 px off their text on every side, and none 15 px off', async ({
+  phone,
+  engine,
+}) => {
+  await phone.open(phones.iphone, engine === 'webkit' ? '/' : '/?os=ios');
+  await setUpTrick(phone, { unlock: '3', peek: '2', share: '2' });
+  await phone.tap('4 Digits', { role: 'button' });
+  await expect.poll(() => phone.count(DOTS)).toBe(4);
+
+  // "Emergency": the hidden switch of digit count, a double tap.
+  let count = 4;
+  for (const side of SIDES) {
+    await phone.doubleTapAt(await beside(phone, 'Emergency', side, 5));
+    count = count === 4 ? 6 : 4;
+    await expect.poll(() => phone.count(DOTS), `a double tap 5 px ${side}`).toBe(count);
+  }
+  await phone.doubleTapAt(await beside(phone, 'Emergency', 'above', 15));
+  await settle();
+  expect(await phone.count(DOTS)).toBe(count);
+
+  // "Delete" takes the last digit; once the places are empty the button reads "Cancel".
+  for (const side of SIDES) {
+    await typeDigits(phone, '12');
+    const at = await beside(phone, 'Delete', side, 5);
+    await phone.tapAt(at);
+    await expect.poll(() => phone.count(FILLED), `a tap 5 px ${side}`).toBe(1);
+    await phone.tapAt(at);
+    await phone.see('Cancel');
+  }
+  await typeDigits(phone, '5');
+  await phone.tapAt(await beside(phone, 'Delete', 'below', 15));
+  await settle();
+  expect(await phone.count(FILLED)).toBe(1);
+
+  // The hidden pair: a tap 5 px off "Emergency" and one on the title at once leave the screen.
+  const emergency = await beside(phone, 'Emergency', 'below', 5);
+  const title = await phone.box('Enter Passcode');
+  await phone.tapAt(emergency);
+  await phone.tapAt({ x: title.x + title.width / 2, y: title.y + title.height / 2 });
   await phone.see('Choose lock screen');
 });

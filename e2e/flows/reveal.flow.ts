@@ -215,19 +215,46 @@ const sharing = (phone: Phone) =>
     };
   }, null);
 
-const closeSheet = (phone: Phone) =>
-  phone.evaluate(() => (window as unknown as { __closeSheet: () => void }).__closeSheet(), null);
+/** What the stub sheet was handed. */
+const sheetShares = (phone: Phone) =>
+  phone.evaluate(() => (window as unknown as { __sheet: SheetLog }).__sheet.shares, null);
 
-/** Taps on the share area, as quickly as the engine sends them. */
-async function tapShare(phone: Phone, taps: number) {
+const closeSheet = (phone: Phone, cancelled = false) =>
+  phone.evaluate(
+    (cancel: boolean) =>
+      (window as unknown as { __closeSheet: (cancel: boolean) => void }).__closeSheet(cancel),
+    cancelled,
+  );
+
+/**
+ * Taps on the share area `gapMs` apart, or as quickly as the engine sends them; by finger where
+ * the engine's driver sends touch.
+ */
+async function tapShare(phone: Phone, taps: number, gapMs = 0) {
   const at = await centreOf(phone, 'share');
-  for (let i = 0; i < taps; i++) await phone.tapAt(at);
+  for (let i = 0; i < taps; i++) {
+    if (i > 0 && gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await phone.tapAt(at, { finger: phone.sendsTouch });
+  }
 }
 
-/** From a fresh page to the desktop, with a stub share sheet of this kind and downloads kept. */
+/**
+ * From a fresh page through a PIN performance whose only entry unlocks and is kept, to the
+ * desktop, with a stub share sheet of this kind and downloads kept.
+ */
 async function performWithSheet(phone: Phone, sheet: SheetKind) {
   await phone.open(phones.android);
-  await perform(phone, pinPerformance('2468'), true);
+  await setUpTrick(phone, {
+    unlock: '1',
+    peek: '1',
+    share: '1',
+    sharing: true,
+    shareText: SHARE_TEXT,
+  });
+  await phone.tap('PIN', { role: 'button' });
+  await phone.see('Enter PIN');
+  await pin('2468')(phone);
+  await phone.gone('Enter PIN');
   await phone.evaluate(shareSheet, sheet);
   await phone.evaluate(keepDownloads, null);
 }
@@ -235,19 +262,38 @@ async function performWithSheet(phone: Phone, sheet: SheetKind) {
 /** Waits a moment for what a tap still on its way would bring. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 
-test('5 quick taps on the share area open one sheet and download nothing', async ({ phone }) => {
+test('quick taps on the share area open one sheet at a time and download nothing', async ({
+  phone,
+}) => {
   // A sheet that stays open, as Chrome's, and refuses a second share meanwhile.
   await performWithSheet(phone, 'open');
-  await tapShare(phone, 5);
+  await tapShare(phone, 10);
   await expect.poll(async () => (await sharing(phone)).opened).toBe(1);
+  // The sheet stays open while the performer looks at it: nothing else comes.
   await settle();
   expect(await sharing(phone)).toEqual({ opened: 1, refused: 0, downloads: [] });
-  await closeSheet(phone);
-  await tapShare(phone, 1);
+  expect(await sheetShares(phone)).toEqual([
+    {
+      text: `${SHARE_TEXT} 2468`,
+      title: 'Share On Facebook',
+      files: [['prediction.png', 'image/png']],
+    },
+  ]);
+
+  // Backed out of, the sheet opens again at the next taps, 80 ms apart; shared, too.
+  await closeSheet(phone, true);
+  await tapShare(phone, 5, 80);
   await expect.poll(async () => (await sharing(phone)).opened).toBe(2);
+  await settle();
+  expect(await sharing(phone)).toEqual({ opened: 2, refused: 0, downloads: [] });
+  await closeSheet(phone);
+  await tapShare(phone, 2);
+  await expect.poll(async () => (await sharing(phone)).opened).toBe(3);
+  await settle();
+  expect(await sharing(phone)).toEqual({ opened: 3, refused: 0, downloads: [] });
 });
 
-test('a tap on the share area that the sheet refuses downloads nothing in its place', async ({
+test('a share the sheet refuses downloads nothing in its place; a sheet that takes no files gets the picture downloaded', async ({
   phone,
 }) => {
   await performWithSheet(phone, 'not-allowed');
@@ -257,6 +303,12 @@ test('a tap on the share area that the sheet refuses downloads nothing in its pl
   }
   await settle();
   expect(await sharing(phone)).toEqual({ opened: 0, refused: 2, downloads: [] });
+
+  await phone.evaluate(shareSheet, 'no-files');
+  await tapShare(phone, 1);
+  await expect.poll(async () => (await sharing(phone)).downloads).toEqual(['prediction.png']);
+  await settle();
+  expect(await sharing(phone)).toEqual({ opened: 0, refused: 0, downloads: ['prediction.png'] });
 });
 
 /** The boxes of the desktop's picture and hidden areas, which fill `window` as its halves. */
@@ -291,7 +343,14 @@ test('after a turn of the phone, and back, the desktop fills the window and its 
   await performWithSheet(phone, 'open');
   await expectDesktopFills(phone, portrait);
 
+  // Turned on the second page, the desktop stays there.
+  await swipe(phone, 'left', 0.3);
+  await expect.poll(() => leftEdgeOf(phone, 'second-screenshot')).toBe(0);
   await phone.turn(landscape.width, landscape.height);
+  await expect.poll(() => boxOf(phone, 'second-screenshot')).toEqual({ x: 0, y: 0, ...landscape });
+  await phone.screenshot(test.info().outputPath(`reveal-turned-second-${phone.engine}.png`));
+  await swipe(phone, 'right', 0.3, false, landscape);
+  await expect.poll(() => leftEdgeOf(phone, 'first-screenshot')).toBe(0);
   await expectDesktopFills(phone, landscape);
   await phone.screenshot(test.info().outputPath(`reveal-turned-${phone.engine}.png`));
   await swipe(phone, 'left', 0.3, false, landscape);

@@ -1,11 +1,32 @@
+import type { Phone } from '../engines/phone';
 import { phones } from '../engines/profiles';
 import { expect, test } from '../engines/test';
 import { leaveTutorial } from '../helpers/tutorial';
 
-test('the tab labels are drawn whole, descenders included', async ({ phone }) => {
+const TABS = ['Vorlix', 'Setup', 'Instructions', 'Apps'];
+
+const selectedTab = (phone: Phone) =>
+  phone.evaluate(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? null,
+    null,
+  );
+
+test('the tab bar holds the four tabs, each with its icon and its labels drawn whole, and each tab its start screen', async ({
+  phone,
+}) => {
   await phone.open(phones.android);
   await leaveTutorial(phone);
-  await phone.see('Apps', { role: 'tab' });
+  for (const name of TABS) await phone.see(name, { role: 'tab' });
+  // The icon is drawn as a picture inside the tab, above its label.
+  const icons = await phone.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[role="tab"]'))
+        .filter((tab) => !tab.closest('[aria-hidden="true"]'))
+        .map((tab) => [tab.textContent, tab.querySelectorAll('img').length > 0]),
+    null,
+  );
+  expect(icons).toEqual(TABS.map((name) => [name, true]));
+  expect(await selectedTab(phone)).toBe('Vorlix');
   const clipped = await phone.evaluate(
     () =>
       Array.from(document.querySelectorAll('[role="tab"] *'))
@@ -15,4 +36,11 @@ test('the tab labels are drawn whole, descenders included', async ({ phone }) =>
     null,
   );
   expect(clipped).toEqual([]);
+
+  await phone.tap('Instructions', { role: 'tab' });
+  await phone.see('Quick Instructions', { role: 'button' });
+  await phone.tap('Apps', { role: 'tab' });
+  await phone.see('+ Apps');
+  expect(await selectedTab(phone)).toBe('Apps');
+  await phone.screenshot(test.info().outputPath(`tab-bar-${phone.engine}.png`));
 });

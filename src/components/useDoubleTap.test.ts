@@ -110,4 +110,56 @@ describe('useDoubleTap', () => {
     second.current(() => ran.push('second'));
     expect(ran).toEqual([]);
   });
+
+  // [handler delay, the event], per tap: a browser's event carries timeStamp, a phone's timestamp.
+  it.each<[string, [number, object | undefined][], string[]]>([
+    [
+      'two touches 200 ms apart whose second handler ran 400 ms late',
+      [
+        [0, { timeStamp: 5000 }],
+        [600, { timeStamp: 5200 }],
+      ],
+      ['tap'],
+    ],
+    [
+      'a phone touch pair by its own clock',
+      [
+        [0, { nativeEvent: { timestamp: 70_000 } }],
+        [350, { nativeEvent: { timestamp: 70_250 } }],
+      ],
+      ['tap'],
+    ],
+    [
+      'two touches 400 ms apart whose handlers ran together',
+      [
+        [0, { nativeEvent: { timeStamp: 9000 } }],
+        [10, { nativeEvent: { timeStamp: 9400 } }],
+      ],
+      [],
+    ],
+    [
+      'one tap that tells no time: the handlers are timed',
+      [
+        [0, { timeStamp: 5000 }],
+        [100, {}],
+      ],
+      ['tap'],
+    ],
+    [
+      'event times running backwards',
+      [
+        [0, { timeStamp: 5000 }],
+        [100, { timeStamp: 4900 }],
+      ],
+      [],
+    ],
+  ])('times taps by their events: %s', (_, taps, expected) => {
+    const { result } = renderHook(() => useDoubleTap());
+    const ran: string[] = [];
+    for (const [delay, event] of taps) {
+      jest.advanceTimersByTime(delay);
+      result.current(() => ran.push('tap'), event);
+    }
+    expect(ran).toEqual(expected);
+  });
 });

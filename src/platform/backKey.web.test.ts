@@ -37,12 +37,20 @@ function fakeBrowser({ pageBefore = true } = {}) {
     entries.splice(index + 1, entries.length, entry);
     index = entries.length - 1;
   };
+  // Entries the history's length leaves out until the next move, as Firefox's does for a while.
+  let uncounted = 0;
   const win = {
     history: {
-      pushState: (state: unknown) => add({ state, page: pages++ }),
-      go: (delta: number) => popTo(index + delta),
+      pushState: (state: unknown) => {
+        uncounted = 0;
+        add({ state, page: pages++ });
+      },
+      go: (delta: number) => {
+        uncounted = 0;
+        popTo(index + delta);
+      },
       get length() {
-        return entries.length;
+        return entries.length - uncounted;
       },
     },
     addEventListener: (type: string, handler: Handler) =>
@@ -63,6 +71,8 @@ function fakeBrowser({ pageBefore = true } = {}) {
     pressBack: (count = 1) => popTo(index - count),
     /** A link followed inside a frame. */
     frameNavigates: () => add({ ...entries[index] }),
+    /** A frame gone whose `count` entries the length leaves out for a moment, though they stay. */
+    frameGoneMiscounted: (count: number) => (uncounted = count),
     /** How many entries lie on the app's own. */
     above: () => entries.length - 1 - appIndex,
     /** Whether the entry in front is one a frame added. */
@@ -167,6 +177,30 @@ describe('the browser back key', () => {
         browser.pressBack();
         expect(browser.left()).toBe(true);
       }
+    });
+
+    it('after a step that fell short of the stack, as the frame went, guards the next frame as well', () => {
+      const browser = fakeBrowser();
+      const listener = jest.fn(() => true);
+      const key = createBrowserBackKey(browser.win);
+      key.onBackKey(listener);
+      browser.tap();
+      for (let link = 0; link < 3; link++) {
+        browser.frameNavigates();
+        key.guardAboveFrames();
+      }
+      browser.pressBack();
+      browser.frameGoneMiscounted(3);
+      key.dropFrameEntries();
+      expect(browser.inFrameEntry()).toBe(false);
+
+      // The next page in a frame follows a link, and the press after it is heard.
+      browser.frameNavigates();
+      key.guardAboveFrames();
+      browser.pressBack();
+      expect(listener).toHaveBeenCalledTimes(2);
+      expect(browser.inFrameEntry()).toBe(false);
+      expect(browser.left()).toBe(false);
     });
 
     it('changes nothing where no frame added an entry', () => {

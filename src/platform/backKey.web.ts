@@ -101,6 +101,9 @@ export function createBrowserBackKey(
     const depth = depthOf(event.state);
     if (dropping) {
       dropping = false;
+      // Short of the stack: Firefox, just after a frame goes, may count its entries as gone and
+      // then keep them. Guards go on from here, above what is left, as above a frame's entries.
+      if (depth >= GUARD_ENTRIES) top = depth + 1;
       fillUpFrom(depth);
       return;
     }

@@ -1,4 +1,4 @@
-import { createFirstScreenCopy, tapsOf, type KeptPointer } from './firstScreenCopy';
+import { adoptPictures, createFirstScreenCopy, tapsOf, type KeptPointer } from './firstScreenCopy';
 
 const down = (id: number, x: number, y: number): KeptPointer => ({
   type: 'pointerdown',
@@ -36,6 +36,7 @@ describe('takeOver', () => {
       document: {
         getElementById: (id: string) => ({ remove: () => removed.push(id) }),
         elementFromPoint: jest.fn(() => null),
+        querySelectorAll: () => [],
       },
       requestAnimationFrame: (run: () => void) => run(),
       setTimeout: (run: () => void) => run(),
@@ -60,5 +61,23 @@ describe('takeOver', () => {
     const bare = page(undefined);
     createFirstScreenCopy(bare.win as unknown as Window).takeOver();
     expect(bare.removed).toEqual([]);
+  });
+});
+
+describe('adoptPictures', () => {
+  it("hands the library the pictures of Home's copy, and logs one that fails", async () => {
+    const pictures = ['/a.png', '/b.png', null].map((src) => ({ getAttribute: () => src }));
+    const doc = {
+      querySelectorAll: (selector: string) =>
+        selector === '#first-screen.home img' ? pictures : [],
+    };
+    const log = jest.spyOn(console, 'log').mockClear();
+    const prefetch = jest.fn((uri: string) =>
+      uri === '/b.png' ? Promise.reject(new Error('gone')) : Promise.resolve(true),
+    );
+    adoptPictures(doc as unknown as Document, prefetch);
+    expect(prefetch.mock.calls).toEqual([['/a.png'], ['/b.png']]);
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('first screen picture not loaded: gone');
   });
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { debugLog } from './debugLog';
 
@@ -52,8 +52,25 @@ export function replayTap(doc: Document, tap: KeptPointer): void {
 
 type PageWindow = Window & { __firstScreenTaps?: KeptPointer[] | null };
 
+/**
+ * Hands the library the pictures of the page's copy of Home, which the page is fetching or holds:
+ * the library draws a picture it has not loaded itself only from its second frame, and the app's
+ * first frame must show what the copy shows.
+ */
+export function adoptPictures(doc: Document, prefetch: (uri: string) => Promise<unknown>): void {
+  doc.querySelectorAll('#first-screen.home img').forEach((picture) => {
+    const uri = picture.getAttribute('src');
+    if (uri)
+      prefetch(uri).catch((error: unknown) => debugLog('first screen picture not loaded: ', error));
+  });
+}
+
 /** The copy in `win`'s page: the app's first commit removes it, then replays the taps it kept. */
-export function createFirstScreenCopy(win: PageWindow): FirstScreenCopyModule {
+export function createFirstScreenCopy(
+  win: PageWindow,
+  prefetch: (uri: string) => Promise<unknown> = Image.prefetch,
+): FirstScreenCopyModule {
+  adoptPictures(win.document, prefetch);
   return {
     takeOver() {
       const kept = win.__firstScreenTaps;
@@ -72,8 +89,9 @@ export function createFirstScreenCopy(win: PageWindow): FirstScreenCopyModule {
   };
 }
 
+// Built only on the web: the copy's making reads the page.
 export const firstScreenCopy: FirstScreenCopyModule = Platform.select({
-  web: createFirstScreenCopy(window),
+  web: () => createFirstScreenCopy(window),
   // A phone's app draws its first screen itself, behind the splash screen.
-  default: { takeOver: () => {} },
-});
+  default: () => ({ takeOver: () => {} }),
+})();

@@ -1,4 +1,9 @@
-import { createTutorialMirror, TUTORIAL_MIRROR_KEY } from './tutorialMirror';
+import {
+  createHomeMirror,
+  createTutorialMirror,
+  HOME_MIRROR_KEY,
+  TUTORIAL_MIRROR_KEY,
+} from './tutorialMirror';
 
 /** A page's localStorage holding `kept` under the mirror's key. */
 function storageWith(kept?: string) {
@@ -51,5 +56,41 @@ describe('the tutorial mirror', () => {
     }
     expect(log).toHaveBeenCalledWith('tutorial mirror not read: blocked');
     expect(log).toHaveBeenCalledWith('tutorial mirror not written: quota');
+  });
+});
+
+describe('the Home mirror', () => {
+  function storage(kept?: string) {
+    const items = new Map<string, string>();
+    if (kept !== undefined) items.set(HOME_MIRROR_KEY, kept);
+    return {
+      items,
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+    };
+  }
+
+  it('keeps a copy under its own key and reads it back', () => {
+    const page = storage();
+    const mirror = createHomeMirror(page);
+    mirror.write({ setUp: true });
+    expect(mirror.read()).toEqual({ setUp: true });
+    expect(page.items.get(HOME_MIRROR_KEY)).toBe('{"setUp":true}');
+    expect(page.items.has(TUTORIAL_MIRROR_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['no copy', undefined],
+    ['no JSON', '{"setUp"'],
+    ['a flag that is a text', '{"setUp":"true"}'],
+    ['null', 'null'],
+  ])('reads nothing from %s', (_case, kept) => {
+    expect(createHomeMirror(storage(kept)).read()).toBeNull();
+  });
+
+  it('never throws when the page may not use its storage', () => {
+    const mirror = createHomeMirror(failing);
+    expect(mirror.read()).toBeNull();
+    expect(() => mirror.write({ setUp: false })).not.toThrow();
   });
 });

@@ -31,30 +31,62 @@ const isMirror = (value: unknown): value is TutorialMirror => {
   return (timesSeen === null || typeof timesSeen === 'string') && typeof hasSeenTuto === 'boolean';
 };
 
-/** The copy in `store`, the page's localStorage in the app; undefined when the page has none. */
-export function createTutorialMirror(store: SyncStore | undefined): TutorialMirrorModule {
+/** A copy kept under `key` in `store`, the page's localStorage in the app; `what` names it in the log. */
+function createMirror<T>(
+  store: SyncStore | undefined,
+  key: string,
+  what: string,
+  understood: (value: unknown) => T | null,
+) {
   return {
-    read() {
+    read(): T | null {
       try {
-        const kept = store?.getItem(TUTORIAL_MIRROR_KEY);
+        const kept = store?.getItem(key);
         if (kept == null) return null;
-        const parsed: unknown = JSON.parse(kept);
-        if (isMirror(parsed))
-          return { timesSeen: parsed.timesSeen, hasSeenTuto: parsed.hasSeenTuto };
-        debugLog('tutorial mirror ignored: ', kept);
+        const value = understood(JSON.parse(kept));
+        if (value !== null) return value;
+        debugLog(`${what} ignored: `, kept);
       } catch (error) {
-        debugLog('tutorial mirror not read: ', error);
+        debugLog(`${what} not read: `, error);
       }
       return null;
     },
-    write({ timesSeen, hasSeenTuto }) {
+    write(value: T) {
       try {
-        store?.setItem(TUTORIAL_MIRROR_KEY, JSON.stringify({ timesSeen, hasSeenTuto }));
+        store?.setItem(key, JSON.stringify(value));
       } catch (error) {
-        debugLog('tutorial mirror not written: ', error);
+        debugLog(`${what} not written: `, error);
       }
     },
   };
+}
+
+/** The copy in `store`, the page's localStorage in the app; undefined when the page has none. */
+export function createTutorialMirror(store: SyncStore | undefined): TutorialMirrorModule {
+  return createMirror(store, TUTORIAL_MIRROR_KEY, 'tutorial mirror', (value) =>
+    isMirror(value) ? { timesSeen: value.timesSeen, hasSeenTuto: value.hasSeenTuto } : null,
+  );
+}
+
+/** Which Home a start opens on, kept beside the tutorial's copy: the stored set-up stays the truth. */
+export interface HomeMirror {
+  /** True when Home shows the lock type chooser, false for its start page. */
+  setUp: boolean;
+}
+
+export interface HomeMirrorModule {
+  read(): HomeMirror | null;
+  write(mirror: HomeMirror): void;
+}
+
+/** The localStorage key of the Home copy; the page's inline start script reads it too. */
+export const HOME_MIRROR_KEY = 'vorlix.home';
+
+export function createHomeMirror(store: SyncStore | undefined): HomeMirrorModule {
+  return createMirror(store, HOME_MIRROR_KEY, 'home mirror', (value) => {
+    const setUp = typeof value === 'object' && value !== null ? (value as HomeMirror).setUp : null;
+    return typeof setUp === 'boolean' ? { setUp } : null;
+  });
 }
 
 // Reading `localStorage` itself throws where the page may not use it (storage blocked).
@@ -71,4 +103,9 @@ export const tutorialMirror: TutorialMirrorModule = Platform.select({
   web: createTutorialMirror(pageStorage()),
   // Phones keep no copy: a start there waits for the stored count as before.
   default: createTutorialMirror(undefined),
+});
+
+export const homeMirror: HomeMirrorModule = Platform.select({
+  web: createHomeMirror(pageStorage()),
+  default: createHomeMirror(undefined),
 });

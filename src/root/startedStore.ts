@@ -1,5 +1,6 @@
 import { deviceStorage } from '../platform/deviceStorage';
 import { mirrorTutorialFlag } from '../screens/guide/tutorialStart';
+import { mirrorHomeScreen } from '../screens/setup/homeStart';
 import type { Persistor } from '../state/persist/persistor.types';
 import { createAppStore } from '../state/store';
 import { requestPersistenceOnFirstPicture } from './persistentStorage';
@@ -9,6 +10,7 @@ function startStore() {
   void created.persistor.restore();
   requestPersistenceOnFirstPicture(created.store);
   mirrorTutorialFlag(created.store);
+  mirrorHomeScreen(created.store, created.persistor);
   return created;
 }
 

@@ -19,7 +19,7 @@ import {
   referencedKeys,
   type StoredRecord,
 } from './persist/record';
-import { fieldsNaming, isStorageFull, keepingPrevious } from './persist/refused';
+import { fieldsNaming, isStorageFull, keepingPrevious, sameRefusals } from './persist/refused';
 import { createWaits } from './persist/turns';
 import { createWriteQueue } from './persist/writeQueue';
 
@@ -60,6 +60,8 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
   }
 
   function setRefused(refused: ReadonlyMap<string, string>) {
+    const s = running();
+    if (s && s.refused.size === 0 && refused.size === 0) return;
     state = M.refusedNow(state, refused);
     const paths = [...refused.keys()].sort();
     if (paths.join() !== unkept.join()) unkept = paths;
@@ -199,7 +201,9 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       io.forgetLeftWrite();
     };
     const encoded = encode(value);
-    if (JSON.stringify(keepingPrevious(encoded.record, s.base, s.refused)) === s.baseRaw) {
+    const asBefore = keepingPrevious(encoded.record, s.base, s.refused);
+    const asBeforeRaw = JSON.stringify(asBefore);
+    if (asBeforeRaw === s.baseRaw) {
       // A field set back to what is stored is no longer refused.
       setRefused(new Map([...s.refused].filter(([, key]) => encoded.texts.has(key))));
       coverLeaving();
@@ -234,8 +238,10 @@ export function createPersistor(store: Store, storage: DeviceStorage): Persistor
       book.storedTexts.add(key);
     }
     setRefused(refused);
-    const record = keepingPrevious(encoded.record, s.base, refused);
-    const raw = JSON.stringify(record);
+    // Mostly nothing was refused now or before: the record is then the one already encoded.
+    const same = sameRefusals(refused, s.refused);
+    const record = same ? asBefore : keepingPrevious(encoded.record, s.base, refused);
+    const raw = same ? asBeforeRaw : JSON.stringify(record);
     if (raw === s.baseRaw) {
       coverLeaving();
       return true;

@@ -33,6 +33,6 @@ describe('the iPhone tutorial', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(scrolls).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(scrolls).toHaveBeenCalledWith({ offset: 0 });
+    expect(scrolls).toHaveBeenCalledWith({ x: 0 });
   });
 });

@@ -128,7 +128,7 @@ describe('the carousel', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(scrolls).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(scrolls).toHaveBeenCalledWith({ x: 0, animated: false });
   });
 });
 

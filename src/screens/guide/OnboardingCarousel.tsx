@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  FlatList,
   Platform,
   StyleSheet,
   View,
+  ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -50,7 +50,7 @@ export function OnboardingCarousel({
   // Started under the tab bar from the kept copy of the count: the stored count still decides.
   const beneathTabBar = params?.beneathTabBar === true;
   const [activeSlide, setActiveSlide] = useState(0);
-  const list = useRef<FlatList<OnboardingSlideRecord>>(null);
+  const list = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -90,7 +90,7 @@ export function OnboardingCarousel({
       },
       (error: unknown) => debugLog('TutoTimesSeen not read: ', error),
     );
-    later(() => list.current?.scrollToOffset({ offset: 0, animated: false }), FIRST_JUMP_MS);
+    later(() => list.current?.scrollTo({ x: 0, animated: false }), FIRST_JUMP_MS);
     const pending = timers.current;
     return () => {
       mounted = false;
@@ -131,7 +131,7 @@ export function OnboardingCarousel({
       .catch((error: unknown) => debugLog('TutoTimesSeen not written: ', error));
     navigation.navigate('tabNavigator');
     // The tutorial left beneath the tab bar starts from its first slide if it is shown again.
-    if (os.isIOS) later(() => list.current?.scrollToOffset({ offset: 0 }), IOS_RESET_MS);
+    if (os.isIOS) later(() => list.current?.scrollTo({ x: 0 }), IOS_RESET_MS);
   };
 
   const onScroll = useMemo(() => {
@@ -146,12 +146,13 @@ export function OnboardingCarousel({
     });
   }, [scrollX, slideWidth]);
 
-  const renderItem = ({ item, index }: { item: OnboardingSlideRecord; index: number }) => {
+  const renderSlide = (item: OnboardingSlideRecord, index: number) => {
     const inputRange = [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth];
     const scale = scrollX.interpolate({ inputRange, outputRange: [0.94, 1, 0.94] });
     const opacity = scrollX.interpolate({ inputRange, outputRange: [0.7, 1, 0.7] });
     return (
       <Animated.View
+        key={item.image}
         testID={`slide-${item.image}`}
         style={[
           styles.slide,
@@ -169,13 +170,10 @@ export function OnboardingCarousel({
   return (
     <View style={styles.screen}>
       <TutorialBackground />
-      <Animated.FlatList
+      {/* Five slides: a plain scroll view, which the first frame pays far less for than a list. */}
+      <Animated.ScrollView
         ref={list}
         testID="onboardingCarousel"
-        data={allSlides ? slides : firstSlide}
-        extraData={farthest}
-        keyExtractor={(item) => item.image}
-        renderItem={renderItem}
         horizontal
         pagingEnabled
         snapToInterval={slideWidth}
@@ -187,16 +185,11 @@ export function OnboardingCarousel({
           restOn(Math.round(nativeEvent.contentOffset.x / slideWidth))
         }
         scrollEventThrottle={16}
-        initialNumToRender={slides.length}
-        windowSize={slides.length * 2 + 1}
-        getItemLayout={(_, index) => ({
-          length: slideWidth,
-          offset: slideWidth * index,
-          index,
-        })}
         style={[styles.carousel, { width: slideWidth, marginLeft: -inset }]}
         contentContainerStyle={styles.content}
-      />
+      >
+        {(allSlides ? slides : firstSlide).map(renderSlide)}
+      </Animated.ScrollView>
       <CarouselFooter
         activeSlide={activeSlide}
         slideCount={slides.length}

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { populateDotsCoordinate } from './patternGeometry';
+import { populateDotsCoordinate, type PatternTouch } from './patternGeometry';
 import { idle, LiveSession, type LiveGridInputs, type LiveShapes } from './patternSession';
 
 /** Drawn shapes that hook themselves to the frame loop while their grid is on the screen. */
@@ -19,11 +19,14 @@ export function useLiveSession<S extends AttachedShapes>(
   height: number,
   makeShapes: (dotCount: number) => S,
   inputs: LiveGridInputs,
+  touch: PatternTouch,
 ) {
   const [view, setView] = useState(idle);
   const [tables] = useState(() => populateDotsCoordinate(dimension, width, height));
   const [shapes] = useState(() => makeShapes(tables.screenCoordinates.length));
-  const [session] = useState(() => new LiveSession(tables, dimension, shapes, inputs, setView));
+  const [session] = useState(
+    () => new LiveSession(tables, dimension, shapes, inputs, setView, touch),
+  );
 
   useLayoutEffect(() => session.setProps(inputs));
   useEffect(() => {

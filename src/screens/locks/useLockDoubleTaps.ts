@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useDoubleTap } from '../../components/useDoubleTap';
+import { useDoubleTap, type TapEvent } from '../../components/useDoubleTap';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The lock screen the emergency call gesture swaps in, round the ring of Android lock types. */
@@ -14,11 +14,11 @@ export function useLockDoubleTaps(emergencyRoute: EmergencyRoute) {
   const navigation = useAppNavigation();
   const doubleTap = useDoubleTap();
   const handleDoubleTap = useCallback(
-    () => doubleTap(() => navigation.navigate('typeTwo')),
+    (event?: TapEvent) => doubleTap(() => navigation.navigate('typeTwo'), event),
     [doubleTap, navigation],
   );
   const onEmergencyPressed = useCallback(
-    () => doubleTap(() => navigation.replace(emergencyRoute, {})),
+    (event?: TapEvent) => doubleTap(() => navigation.replace(emergencyRoute, {}), event),
     [doubleTap, navigation, emergencyRoute],
   );
   return { handleDoubleTap, onEmergencyPressed };

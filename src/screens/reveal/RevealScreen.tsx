@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { startWindow } from '../../components/sizing';
-import { useDoubleTap } from '../../components/useDoubleTap';
+import { useDoubleTap, type TapEvent } from '../../components/useDoubleTap';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { debugLog } from '../../platform/debugLog';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -109,7 +109,8 @@ export function RevealScreen() {
   const stopShowPass = () => fadePeek(0);
 
   const doubleTap = useDoubleTap();
-  const handleDoubleTap = () => doubleTap(() => navigation.navigate('tabNavigator'));
+  const handleDoubleTap = (event?: TapEvent) =>
+    doubleTap(() => navigation.navigate('tabNavigator'), event);
 
   const handleSharePressed = () => {
     if (!config.activeSocialNetworks) return;

@@ -1,9 +1,14 @@
-import { StyleSheet, View, type GestureResponderHandlers } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+} from 'react-native';
 
 /** Props of the hidden touch areas over the first desktop page. */
 export interface RevealTouchLayerProps {
   /** Each tap on the upper half. */
-  onTopTap: () => void;
+  onTopTap: (event: GestureResponderEvent) => void;
   /** Each tap on the lower-left quarter. */
   onSharePressed: () => void;
   /** A finger going down on the lower-right quarter, and lifting again. */
@@ -15,7 +20,7 @@ export interface RevealTouchLayerProps {
 // may take it away again, which is no tap and ends a hold.
 const takeTouch = () => true;
 
-function tapZone(onTap: () => void): Partial<GestureResponderHandlers> {
+function tapZone(onTap: (event: GestureResponderEvent) => void): Partial<GestureResponderHandlers> {
   return {
     onStartShouldSetResponder: takeTouch,
     onResponderRelease: onTap,

@@ -11,7 +11,7 @@ import { getCurrentRoute } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { configScreenSeenChanged } from '../../state/actions';
 import { useAppDispatch, useAppSelector, type AppState } from '../../state/store';
-import { configSetuped } from './configSetuped';
+import { configSetuped, showsChooser } from './configSetuped';
 import { selectHomeInputs, selectSetupForm, type HomeInputs } from '../../state/selectors';
 import { homeInputsUnchanged } from './homeRedraw';
 import { LockTypeChooser } from './LockTypeChooser';
@@ -41,7 +41,7 @@ export function HomeScreen() {
     else navigation.navigate('config');
   };
 
-  if (inputs.configScreenSeen && configSetuped(inputs)) {
+  if (showsChooser(inputs)) {
     // No navigator handle, so the chooser shows no back arrow; it sets the status bar itself.
     return (
       <LockTypeChooser

@@ -24,3 +24,8 @@ export function configSetuped(config: ConfigSetupInput): boolean {
   if (filled.includes('')) return false;
   return notifyTryNumber <= unlockTryNumber && shareTryNumber <= unlockTryNumber;
 }
+
+/** Whether Home shows the lock type chooser in place of its start page. */
+export function showsChooser(inputs: ConfigSetupInput & { configScreenSeen: boolean }): boolean {
+  return inputs.configScreenSeen && configSetuped(inputs);
+}

@@ -49,3 +49,7 @@ export function keepingPrevious(
   }
   return kept;
 }
+
+export function sameRefusals(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>) {
+  return a.size === b.size && [...a].every(([path, key]) => b.get(path) === key);
+}

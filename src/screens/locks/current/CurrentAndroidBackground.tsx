@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AndroidLockBackground, type AndroidWallpaperLook } from '../AndroidLockBackground';
-import { currentColors } from './currentLook';
+import { CurrentSchemeProvider, useCurrentColors } from './currentScheme';
 
-const CURRENT: AndroidWallpaperLook = { blurRadius: 24, scrim: currentColors.scrim };
+const BLUR_RADIUS = 24;
 
 /** Props of the frame of today's Android lock screens. */
 export interface CurrentAndroidBackgroundProps {
@@ -12,10 +12,24 @@ export interface CurrentAndroidBackgroundProps {
   children: ReactNode;
 }
 
-/** The wallpaper, blurred and dimmed behind the bouncer, as a phone of today draws it. */
+/**
+ * The wallpaper, blurred and dimmed behind the bouncer, as a phone of today draws it; what lies
+ * over it takes its colours from the wallpaper.
+ */
 export function CurrentAndroidBackground({ style, children }: CurrentAndroidBackgroundProps) {
   return (
-    <AndroidLockBackground blurPicked look={CURRENT} style={style}>
+    <CurrentSchemeProvider>
+      <SchemeBackground style={style}>{children}</SchemeBackground>
+    </CurrentSchemeProvider>
+  );
+}
+
+function SchemeBackground({ style, children }: CurrentAndroidBackgroundProps) {
+  const { scrim } = useCurrentColors();
+  // A new look only when the scheme changes, so the wallpaper is not drawn again at each entry.
+  const look = useMemo<AndroidWallpaperLook>(() => ({ blurRadius: BLUR_RADIUS, scrim }), [scrim]);
+  return (
+    <AndroidLockBackground blurPicked look={look} style={style}>
       {children}
     </AndroidLockBackground>
   );

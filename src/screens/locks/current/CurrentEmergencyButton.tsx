@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currentStrings } from '../../../i18n/currentTexts';
-import { currentColors, dp, keyguard } from './currentLook';
+import { useCurrentColors } from './currentScheme';
+import { dp, keyguard } from './currentLook';
 
 /** Props of today's emergency call button. */
 export interface CurrentEmergencyButtonProps {
@@ -16,6 +17,7 @@ export const CurrentEmergencyButton = memo(function CurrentEmergencyButton({
   onPress,
   style,
 }: CurrentEmergencyButtonProps) {
+  const colors = useCurrentColors();
   return (
     <Pressable
       testID="current-emergency"
@@ -27,12 +29,13 @@ export const CurrentEmergencyButton = memo(function CurrentEmergencyButton({
           height: dp(keyguard.emergencyHeight),
           borderRadius: dp(keyguard.emergencyRadius),
           paddingHorizontal: dp(keyguard.emergencyPaddingX),
+          backgroundColor: colors.emergency,
         },
         style,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.label, { fontSize: dp(keyguard.emergencyText) }]}>
+      <Text style={{ color: colors.onEmergency, fontSize: dp(keyguard.emergencyText) }}>
         {currentStrings('current_emergency_call')}
       </Text>
     </Pressable>
@@ -43,8 +46,6 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     justifyContent: 'center',
-    backgroundColor: currentColors.emergency,
   },
   pressed: { opacity: 0.7 },
-  label: { color: currentColors.onEmergency },
 });

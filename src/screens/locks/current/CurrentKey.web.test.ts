@@ -38,6 +38,32 @@ describe('a held key of the current keypad', () => {
     expect(runs.at(-1)?.at(-1)).toEqual({ opacity: 0, transform: inscribed });
   });
 
+  it('released while still growing, stops the growth and shrinks from where it had reached', () => {
+    // Two transform animations at once on the layer would both run on the page's own thread.
+    const runs: { keyframes: Record<string, string | number>[]; cancelled: boolean }[] = [];
+    const layer: LitLayer = {
+      style: { opacity: '0' },
+      animate: (keyframes) => {
+        const run = { keyframes, cancelled: false, currentTime: 50, cancel: () => {} };
+        run.cancel = () => void (run.cancelled = true);
+        runs.push(run);
+        return run;
+      },
+      getAnimations: () => [],
+    };
+    const page = new EventTarget();
+    const key = new FakeKey();
+    createKeyPage(page).attach(key, morphingLight(layer), () => {});
+    page.dispatchEvent(pointer('pointerdown', key));
+    page.dispatchEvent(pointer('pointerup', key));
+
+    const [growth, shrink] = runs;
+    expect(growth.cancelled).toBe(true);
+    const halfway = INSCRIBED_SCALE + (1 - INSCRIBED_SCALE) / 2;
+    expect(shrink.keyframes[0]).toEqual({ opacity: 1, transform: `scale(${halfway})` });
+    expect(shrink.cancelled).toBe(false);
+  });
+
   it('shrinks to a square whose corners lie on the circle', () => {
     // The rounded corner's centre is a quarter side in from each edge; its far point must reach
     // no further out than the circle's radius, half the side.

@@ -12,6 +12,12 @@ import {
   type CurrentKeyProps,
 } from './CurrentKey.types';
 
+/** A running animation, as far as the light needs one. */
+interface Run {
+  currentTime: number | null;
+  cancel(): void;
+}
+
 /** The held key's lit layer, as far as the light needs it. */
 export interface LitLayer {
   style: { opacity: string };
@@ -22,15 +28,21 @@ export interface LitLayer {
   getAnimations?(): { cancel(): void }[];
 }
 
-const INSCRIBED = `scale(${INSCRIBED_SCALE})`;
+const scale = (value: number) => `scale(${value})`;
+const INSCRIBED = scale(INSCRIBED_SCALE);
+
+const isRun = (value: unknown): value is Run =>
+  typeof value === 'object' && value !== null && 'cancel' in value && 'currentTime' in value;
 
 /**
  * The light of a held key for the shared hold logic: lit, the square grows out of the key's
  * circle; put out, it shrinks back inside the circle as it fades, so no corner is left outside
- * the round key. Only opacity and a transform move, which the browser animates without drawing
- * the key again.
+ * the round key. Only opacity and a transform move, one animation at a time: two animations of
+ * the transform on one element keep both off the compositor, and the page is then drawn again
+ * in every frame of the fade.
  */
 export function morphingLight(layer: LitLayer): LightElement {
+  let growing: Run | null = null;
   return {
     style: {
       get opacity() {
@@ -39,18 +51,27 @@ export function morphingLight(layer: LitLayer): LightElement {
       set opacity(value: string) {
         layer.style.opacity = value;
         if (value === '1') {
-          layer.animate?.([{ transform: INSCRIBED }, { transform: 'scale(1)' }], {
+          const run = layer.animate?.([{ transform: INSCRIBED }, { transform: scale(1) }], {
             duration: KEY_EXPAND_MS,
             easing: 'linear',
           });
+          growing = isRun(run) ? run : null;
         }
       },
     },
-    // Asked for the fade-out; it takes the corners back in with it.
+    // Asked for the fade-out; it takes the corners back in with it, from wherever the growth
+    // has reached.
     animate() {
+      const grown = Math.min(
+        1,
+        Math.max(0, (growing?.currentTime ?? KEY_EXPAND_MS) / KEY_EXPAND_MS),
+      );
+      growing?.cancel();
+      growing = null;
+      const from = scale(INSCRIBED_SCALE + (1 - INSCRIBED_SCALE) * grown);
       return layer.animate?.(
         [
-          { opacity: 1, transform: 'scale(1)' },
+          { opacity: 1, transform: from },
           { opacity: 0, transform: INSCRIBED },
         ],
         {

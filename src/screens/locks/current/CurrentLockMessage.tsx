@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { startWindow } from '../../../components/sizing';
-import { currentColors, dp, keyguard, MESSAGE_TOP_SHARE } from './currentLook';
+import { dp, keyguard, MESSAGE_TOP_SHARE } from './currentLook';
+import { useCurrentColors } from './currentScheme';
 
 /** Props of the bouncer's message line. */
 export interface CurrentLockMessageProps {
@@ -19,6 +20,7 @@ export const CurrentLockMessage = memo(function CurrentLockMessage({
   text,
   onPress,
 }: CurrentLockMessageProps) {
+  const { onSurface } = useCurrentColors();
   return (
     <Pressable
       testID="lock-message-area"
@@ -31,6 +33,7 @@ export const CurrentLockMessage = memo(function CurrentLockMessage({
         style={[
           styles.message,
           {
+            color: onSurface,
             fontSize: dp(keyguard.messageSize),
             lineHeight: dp(keyguard.messageLineHeight),
             marginHorizontal: dp(keyguard.lockPadding),
@@ -46,5 +49,5 @@ export const CurrentLockMessage = memo(function CurrentLockMessage({
 const styles = StyleSheet.create({
   // Never selected by a double tap: a browser's word selection would take the second tap (Firefox).
   area: { alignSelf: 'stretch', userSelect: 'none' } as ViewStyle,
-  message: { color: currentColors.onSurface, textAlign: 'center' },
+  message: { textAlign: 'center' },
 });

@@ -10,7 +10,8 @@ import { useAndroidLockScreen } from '../useAndroidLockScreen';
 import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
 import { CurrentLockMessage } from './CurrentLockMessage';
-import { currentColors, dp, keyguard } from './currentLook';
+import { dp, keyguard } from './currentLook';
+import { useCurrentColors } from './currentScheme';
 
 /**
  * The share of the start window above the system keyboard: the keyguard lays the password screen
@@ -44,16 +45,13 @@ export function CurrentPasswordLockScreen() {
         />
         <View style={styles.fieldSpace}>
           <View style={{ flex: FIELD_BIAS }} />
-          <View style={[styles.field, { width: sizes.fieldWidth, borderRadius: dp(16) }]}>
-            <PasswordInput
-              label={prompt}
-              value={pin}
-              onChangeText={updatePin}
-              onSubmit={confirmEntry}
-              caretColor={currentColors.primary}
-              style={[styles.input, { fontSize: dp(16), padding: dp(8) }]}
-            />
-          </View>
+          <PasswordField
+            label={prompt}
+            value={pin}
+            width={sizes.fieldWidth}
+            onChangeText={updatePin}
+            onSubmit={confirmEntry}
+          />
           <View style={{ flex: 1 - FIELD_BIAS }} />
         </View>
         <CurrentEmergencyButton
@@ -65,11 +63,33 @@ export function CurrentPasswordLockScreen() {
   );
 }
 
+/** Props of the password field. */
+interface PasswordFieldProps {
+  label: string;
+  value: string;
+  width: number;
+  onChangeText: (text: string) => void;
+  onSubmit: (text?: string) => void;
+}
+
+// In the scheme's colours, which the screen itself lies above.
+function PasswordField({ width, ...input }: PasswordFieldProps) {
+  const { primary, onSurface } = useCurrentColors();
+  return (
+    <View style={[styles.field, { width, borderRadius: dp(16), borderColor: primary }]}>
+      <PasswordInput
+        {...input}
+        caretColor={primary}
+        style={[styles.input, { color: onSurface, fontSize: dp(16), padding: dp(8) }]}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fieldSpace: { flex: 1, alignItems: 'center' },
-  field: { borderWidth: 3, borderColor: currentColors.primary },
+  field: { borderWidth: 3 },
   input: {
-    color: currentColors.onSurface,
     textAlign: 'center',
     // A browser draws a focus ring round the field that no phone shows.
     outlineStyle: 'solid',

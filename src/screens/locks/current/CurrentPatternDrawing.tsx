@@ -3,7 +3,8 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { dotIndexOf, type CanvasPoint } from '../patternGeometry';
 import { DrawnShapes, joinedPairs, type DotSnap } from '../drawnShapes';
-import { currentColors, dp, keyguard } from './currentLook';
+import { dp, keyguard } from './currentLook';
+import { useCurrentColors } from './currentScheme';
 
 // A dot grows to its activated size and back as the path reaches it.
 const DOT_RADIUS = dp(keyguard.patternDot) / 2;
@@ -26,7 +27,7 @@ export const currentShapes = (count: number) => new DrawnShapes(count, SNAP);
 const PathLine = memo(function PathLine(props: {
   from: CanvasPoint;
   to: CanvasPoint;
-  red: boolean;
+  color: string;
 }) {
   return (
     <Line
@@ -34,7 +35,7 @@ const PathLine = memo(function PathLine(props: {
       y1={props.from.y}
       x2={props.to.x}
       y2={props.to.y}
-      stroke={props.red ? currentColors.error : currentColors.primary}
+      stroke={props.color}
       strokeOpacity={LINE_OPACITY}
       strokeWidth={LINE_WIDTH}
       strokeLinecap="round"
@@ -74,10 +75,12 @@ export function CurrentPatternDrawing(props: CurrentPatternDrawingProps) {
   const joined = pattern.map((p) => dotIndexOf(p, dimension));
   const lineRef = useCallback((line: Line | null) => shapes.setLine(line), [shapes]);
   const active = props.activeDotCoordinate;
+  const colors = useCurrentColors();
+  const pathColor = showError ? colors.error : colors.primary;
   return (
     <Svg width={width} height={height}>
       {joinedPairs(pattern, dimension).map(([a, b], n) => (
-        <PathLine key={n} from={dots[a]} to={dots[b]} red={showError} />
+        <PathLine key={n} from={dots[a]} to={dots[b]} color={pathColor} />
       ))}
       {active && (
         <Line
@@ -87,7 +90,7 @@ export function CurrentPatternDrawing(props: CurrentPatternDrawingProps) {
           y1={active.y}
           x2={active.x}
           y2={active.y}
-          stroke={currentColors.primary}
+          stroke={colors.primary}
           strokeOpacity={LINE_OPACITY}
           strokeWidth={LINE_WIDTH}
           strokeLinecap="round"
@@ -97,7 +100,7 @@ export function CurrentPatternDrawing(props: CurrentPatternDrawingProps) {
         <Dot
           key={i}
           dot={dot}
-          color={showError && joined.includes(i) ? currentColors.error : currentColors.onSurface}
+          color={showError && joined.includes(i) ? colors.error : colors.onSurface}
           onShape={shapes.circleRefs[i]}
         />
       ))}

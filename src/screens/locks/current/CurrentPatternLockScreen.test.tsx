@@ -31,6 +31,36 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the pattern screen in the current look', () => {
+  // The keyguard's hit area: 0.3 of a cell round each dot, judged where the finger is.
+  it.each([
+    [
+      'just inside the dots of the top row joins them',
+      0.28,
+      [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [2, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'just outside them joins none, and starts at the first dot reached',
+      0.32,
+      [
+        [2, 1],
+        [2, 2],
+      ],
+    ],
+  ])('a drag passing %s', (_, off, joined) => {
+    const store = renderCurrentPattern({ unlock: '9', peek: '1' });
+    const cell = dots[1].x - dots[0].x;
+    const beside = (x: number) => ({ x: dots[x].x, y: dots[0].y + off * cell });
+    drag(pathThrough([beside(0), beside(2), dots[5], dots[8]]));
+    const pass = joined.map(([x, y]) => ({ x, y }));
+    expect(store.getState().pass.notifyTryPass).toEqual({ type: 'pattern', pass });
+  });
+
   it('brings the prompt back once the wrong pattern has been shown for 5 s', () => {
     renderCurrentPattern({ unlock: '9' });
     drag(through([0, 0], [1, 0]));

@@ -10,7 +10,7 @@ import { usePatternLockScreen } from '../usePatternLockScreen';
 import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
 import { CurrentLockMessage } from './CurrentLockMessage';
-import { dp, keyguard } from './currentLook';
+import { dp, keyguard, PATTERN_TOUCH } from './currentLook';
 import { CurrentPatternDrawing, currentShapes } from './CurrentPatternDrawing';
 
 const DIMENSION = 3;
@@ -53,6 +53,7 @@ function LiveGrid({
     side,
     currentShapes,
     inputs,
+    PATTERN_TOUCH,
   );
 
   const message = view.showErrorMessage ? 'current_wrong_pattern' : 'current_enter_pattern';

@@ -1,10 +1,12 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { leftToRight } from '../../../components/leftToRight';
 import { strings } from '../../../i18n/LockStrings';
 import { CurrentKey } from './CurrentKey';
-import { currentColors, dp, keyguard } from './currentLook';
+import { dp, keyguard } from './currentLook';
+import { useCurrentColors } from './currentScheme';
+import type { CurrentColors } from './wallpaperScheme';
 import { BackspaceIcon, EnterIcon } from './KeyIcons';
 
 const DIGIT_ROWS = [
@@ -17,20 +19,28 @@ interface KeyShape {
   digitKey: ViewStyle[];
   actionKey: ViewStyle[];
   held: ViewStyle;
+  onKey: { color: string };
+  onHeld: { color: string };
+  onActionKey: string;
+  onKeyPressed: string;
   side: number;
   gap: number;
   digitSize: number;
   iconSize: number;
 }
 
-// Taken once per keypad.
-function keyShape(): KeyShape {
+// Taken once per keypad and scheme.
+function keyShape(colors: CurrentColors): KeyShape {
   const side = dp(keyguard.numPadKey);
   const circle = { width: side, height: side, borderRadius: side / 2 };
   return {
-    digitKey: [styles.digitKey, circle],
-    actionKey: [styles.actionKey, circle],
-    held: styles.held,
+    digitKey: [circle, { backgroundColor: colors.keyBackground }],
+    actionKey: [circle, { backgroundColor: colors.actionKey }],
+    held: { backgroundColor: colors.keyPressed },
+    onKey: { color: colors.onSurface },
+    onHeld: { color: colors.onKeyPressed },
+    onActionKey: colors.onActionKey,
+    onKeyPressed: colors.onKeyPressed,
     side,
     gap: dp(keyguard.numPadGap),
     digitSize: dp(keyguard.digitSize),
@@ -57,8 +67,8 @@ function DigitKey({ digit, shape, onPressButton }: DigitKeyProps) {
       style={shape.digitKey}
       heldStyle={shape.held}
       side={shape.side}
-      face={face(styles.onKey)}
-      heldFace={face(styles.onHeld)}
+      face={face(shape.onKey)}
+      heldFace={face(shape.onHeld)}
     />
   );
 }
@@ -78,8 +88,8 @@ function ActionKey({ label, onPress, shape, icon }: ActionKeyProps) {
       style={shape.actionKey}
       heldStyle={shape.held}
       side={shape.side}
-      face={icon(currentColors.onActionKey)}
-      heldFace={icon(currentColors.onKeyPressed)}
+      face={icon(shape.onActionKey)}
+      heldFace={icon(shape.onKeyPressed)}
     />
   );
 }
@@ -98,7 +108,8 @@ export const CurrentPinKeypad = memo(function CurrentPinKeypad({
   onDeletePressed,
   onEnterPressed,
 }: CurrentPinKeypadProps) {
-  const [shape] = useState(keyShape);
+  const colors = useCurrentColors();
+  const shape = useMemo(() => keyShape(colors), [colors]);
   const row = (index: number) => [
     styles.row,
     { gap: shape.gap },
@@ -133,9 +144,4 @@ const styles = StyleSheet.create({
   // A phone keypad keeps 1, 2, 3 from the left in every language, mirrored layouts included.
   keypad: { ...leftToRight, alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  digitKey: { backgroundColor: currentColors.keyBackground },
-  actionKey: { backgroundColor: currentColors.actionKey },
-  held: { backgroundColor: currentColors.keyPressed },
-  onKey: { color: currentColors.onSurface },
-  onHeld: { color: currentColors.onKeyPressed },
 });

@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { DOT_APPEAR_MS, DOT_OVERSHOOT, dotStyles, type GrowingDotsProps } from './growingDot';
+import { useCurrentColors } from './currentScheme';
+import { useEntryView } from '../keypad/entryStore';
+import {
+  DOT_APPEAR_MS,
+  DOT_OVERSHOOT,
+  dotCountOf,
+  dotStyles,
+  type GrowingDotsProps,
+} from './growingDot';
 
-function GrowingDot() {
+function GrowingDot({ color }: { color: string }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const half = DOT_APPEAR_MS / 2;
@@ -14,15 +22,22 @@ function GrowingDot() {
     grow.start();
     return () => grow.stop();
   }, [scale]);
-  return <Animated.View testID="pin-dot" style={[dotStyles.dot, { transform: [{ scale }] }]} />;
+  return (
+    <Animated.View
+      testID="pin-dot"
+      style={[dotStyles.dot, { backgroundColor: color, transform: [{ scale }] }]}
+    />
+  );
 }
 
 /** A dot for each digit typed, each growing in as its digit is typed. */
-export function GrowingDots({ count }: GrowingDotsProps) {
+export function GrowingDots({ entry }: GrowingDotsProps) {
+  const count = useEntryView(entry, dotCountOf);
+  const { primary } = useCurrentColors();
   return (
     <View testID="pin-dots" style={dotStyles.row}>
       {Array.from({ length: count }, (_, i) => (
-        <GrowingDot key={i} />
+        <GrowingDot key={i} color={primary} />
       ))}
     </View>
   );

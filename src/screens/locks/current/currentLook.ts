@@ -3,6 +3,8 @@
 import { PixelRatio } from 'react-native';
 
 import { startWindow } from '../../../components/sizing';
+import type { PatternTouch } from '../patternGeometry';
+import type { CurrentColors } from './wallpaperScheme';
 
 const REFERENCE_WIDTH = 412;
 
@@ -11,10 +13,10 @@ export const dp = (value: number): number =>
   PixelRatio.roundToNearestPixel((value * startWindow.width) / REFERENCE_WIDTH);
 
 /**
- * The dark scheme that a phone derives from a deep blue wallpaper (tones of the primary,
- * secondary, tertiary and neutral palettes), named by the roles the keyguard gives them.
+ * The dark scheme that a phone derives from the built-in deep blue wallpaper (tones of the
+ * primary, secondary, tertiary and neutral palettes), named by the roles the keyguard gives them.
  */
-export const currentColors = {
+export const currentColors: CurrentColors = {
   /** Behind the bouncer, over the blurred wallpaper. */
   scrim: 'rgba(18, 19, 24, 0.86)',
   /** Digit keys. */
@@ -27,8 +29,6 @@ export const currentColors = {
   onActionKey: '#161B2C',
   /** Digits, the prompt. */
   onSurface: '#E3E2E9',
-  /** Secondary lines. */
-  onSurfaceVariant: '#C5C6D0',
   /** The entered PIN's dots, the pattern's path. */
   primary: '#B4C5FF',
   /** The emergency call button and its label. */
@@ -36,7 +36,7 @@ export const currentColors = {
   onEmergency: '#2B122B',
   /** A wrong pattern's path. */
   error: '#FFB4AB',
-} as const;
+};
 
 /** The keyguard's own measures, in dp. */
 export const keyguard = {
@@ -61,6 +61,13 @@ export const keyguard = {
   patternDotActivated: 30,
   patternLine: 22,
 } as const;
+
+/**
+ * The keyguard's pattern view takes a dot as hit within its hit factor (0.6) of half a cell from
+ * its centre, wherever the finger is, and starts a pattern at the first dot a drag reaches. Its
+ * dots stand at the cells' centres, so the gap between neighbours is a cell.
+ */
+export const PATTERN_TOUCH: PatternTouch = { hitShare: 0.6 / 2, followsFinger: true };
 
 /** Where the prompt stands: the share of the window above the bouncer's message. */
 export const MESSAGE_TOP_SHARE = 0.16;
