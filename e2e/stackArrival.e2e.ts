@@ -22,7 +22,9 @@ async function holdLaterScripts(page: Page): Promise<() => void> {
 /** How far the tutorial is scrolled, in slides. */
 const scrolledSlides = (page: Page) =>
   page.getByTestId('onboardingCarousel').evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find((el) => el.scrollLeft > 0);
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (el) => el.scrollLeft > 0,
+    );
     return scroller ? scroller.scrollLeft / scroller.clientWidth : 0;
   });
 
