@@ -54,8 +54,9 @@ for (const move of ['moveBefore', 'appendChild'] as const) {
     }
     const release = await holdLaterScripts(page);
     await page.goto('/');
-    await expect(slideDots(page, 1)).toBeVisible();
-    // The tutorial goes back to its first slide in its first half second: the swipe comes after.
+    // The tutorial jumps back to its first slide 500 ms after it is shown: a swipe before that
+    // would be undone.
+    await page.getByTestId('onboardingCarousel').waitFor();
     await page.waitForTimeout(700);
     await swipeOn(page, 1);
     const firstDepth = await depth(page);

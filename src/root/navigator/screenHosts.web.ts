@@ -62,7 +62,6 @@ export class ScreenHosts<Screen> {
   private readonly hosts = new Map<string, HTMLElement>();
   private readonly places = new Map<string, HTMLElement[]>();
   private readonly screens = new Map<string, Screen>();
-  private readonly drawn = new Set<string>();
 
   /** @param onUnplaced Called when the last place of a screen goes. */
   constructor(private readonly onUnplaced: () => void) {}
@@ -81,19 +80,14 @@ export class ScreenHosts<Screen> {
   }
 
   /**
-   * The screens to draw for `current`, the routes in the state: those (with `only`, that one and
-   * those drawn before), and each route that has left it while a place still shows its screen (a
-   * card closing), as it was last drawn.
+   * The screens to draw for `current`, the routes in the state: those, and each route that has
+   * left it while a place still shows its screen (a card closing), as it was last drawn.
    */
-  screensToDraw(current: Readonly<Record<string, Screen>>, only?: string): [string, Screen][] {
+  screensToDraw(current: Readonly<Record<string, Screen>>): [string, Screen][] {
     for (const [key, screen] of Object.entries(current)) this.screens.set(key, screen);
-    const drawn = [...this.screens].filter(
-      ([key]) =>
-        (key in current && (only === undefined || key === only || this.drawn.has(key))) ||
-        (this.places.get(key)?.length ?? 0) > 0,
+    return [...this.screens].filter(
+      ([key]) => key in current || (this.places.get(key)?.length ?? 0) > 0,
     );
-    for (const [key] of drawn) this.drawn.add(key);
-    return drawn;
   }
 
   /** Shows `key`'s screen in `place` until the returned function is called. */
@@ -122,7 +116,6 @@ export class ScreenHosts<Screen> {
       this.places.delete(key);
     }
     for (const key of this.screens.keys()) if (!keys.has(key)) this.screens.delete(key);
-    for (const key of this.drawn) if (!keys.has(key)) this.drawn.delete(key);
   }
 
   /** Takes every screen's element out of the page, where a place or the parking may hold it. */
