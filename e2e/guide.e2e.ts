@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setUpTrick, inFront, shown } from './helpers/setupForm';
 import { storedRecord } from './helpers/storedRecord';
-import { carousel, gotIt, leaveTutorial, slideDots, swipe, swipeOn } from './helpers/tutorial';
+import { leaveTutorial, slideDots } from './helpers/tutorial';
 import { exportWithoutMakerPages } from './helpers/webBuilds';
 import { startStaticServer } from './server/staticServer';
 
@@ -60,56 +60,13 @@ const WATCH_FIRST_FRAMES = `window.__frames = [];
   if (!tabBar) requestAnimationFrame(frame);
 })();`;
 
-/** Swipes by touch, as a finger on a phone does, through the browser's own scrolling. */
-async function touchSwipe(page: Page) {
-  const { x, y, width, height } = await box(page, await carousel(page));
-  const cdp = await page.context().newCDPSession(page);
-  const at = (fraction: number) => [{ x: x + width * fraction, y: y + height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.85) });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(0.85 - step * 0.08),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-test('the first start shows the tutorial; after "GOT IT!" a start goes straight to the tab bar', async ({
+// The tutorial's and the maker pages' scenarios are engine flows; this one watches the frames
+// drawn before the app's own scripts run, from a script that only Playwright puts into the page.
+test('a start after "GOT IT!" draws not a single frame of the tutorial before the tab bar', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(slideDots(page, 1)).toBeVisible();
-  const { height } = page.viewportSize()!;
-  const dots = shown(page.getByTestId('dot'));
-  await expect(dots).toHaveCount(4);
-  const active = await box(page, shown(page.getByTestId('activeDot')));
-  expect([active.width, active.height]).toEqual([10, 10]);
-  // The dot is centred in its 20 × 20 cell, in a row whose foot stands 5 above the bottom.
-  expect(active.y + 10 + 5).toBeCloseTo(height - 5, 0);
-  await page.screenshot({ path: test.info().outputPath('slide-1.png') });
-
-  await expect(async () => {
-    await touchSwipe(page);
-    await expect(slideDots(page, 2)).toBeVisible({ timeout: 1500 });
-  }).toPass();
-  await page.screenshot({ path: test.info().outputPath('slide-2.png') });
-  for (const slide of [2, 3, 4]) {
-    await swipeOn(page, slide);
-    if (slide < 4)
-      await page.screenshot({ path: test.info().outputPath(`slide-${slide + 1}.png`) });
-  }
-  await expect(page.getByTestId('slideDots')).toHaveCount(0);
-  const button = await box(page, gotIt(page));
-  expect([button.width, button.height]).toEqual([120, 47]);
-  expect(button.y + button.height).toBeCloseTo(height - 20, 0);
-  await page.screenshot({ path: test.info().outputPath('slide-5.png') });
-
-  await swipe(page, 'back');
-  await expect(slideDots(page, 4)).toBeVisible();
-  await swipeOn(page, 4);
-  await gotIt(page).click();
-  await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute('aria-selected', 'true');
+  await leaveTutorial(page);
   await expect.poll(() => storedItem(page, 'TutoTimesSeen')).toBe('1');
   await expect.poll(() => storedItem(page, 'root')).toContain('"hasSeenTuto":true');
 
@@ -117,91 +74,9 @@ test('the first start shows the tutorial; after "GOT IT!" a start goes straight 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Vorlix' })).toBeVisible();
   await expect(shown(page.getByTestId('onboardingCarousel'))).toHaveCount(0);
-  // Not a single frame of the tutorial before the tab bar.
   const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
   expect(frames.filter((frame) => frame !== 'blank')[0]).toBe('tab bar');
   expect(frames).not.toContain('tutorial');
-});
-
-test('"Quick Instructions" shows the tutorial again, and "GOT IT!" returns to the Instructions tab', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await leaveTutorial(page);
-  await page.getByRole('tab', { name: 'Instructions' }).click();
-  const quick = await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
-
-  const { width, height } = page.viewportSize()!;
-  const buttons = ['Quick Instructions', 'Instructions', 'Demos', 'Setup VORLIX'];
-  const boxes = [];
-  for (const name of buttons) {
-    boxes.push(await box(page, shown(page.getByRole('button', { name, exact: true }))));
-  }
-  for (const b of boxes) {
-    expect(b.width).toBeCloseTo(width * 0.8, 0);
-    expect(b.height).toBe(50);
-    expect(b.x + b.width / 2).toBeCloseTo(width / 2, 0);
-  }
-  // 3 % of the height above "Instructions" and "Demos", 8 % below "Demos".
-  expect(boxes[1].y - (boxes[0].y + 50)).toBeCloseTo(height * 0.03, 0);
-  expect(boxes[2].y - (boxes[1].y + 50)).toBeCloseTo(height * 0.03, 0);
-  expect(boxes[3].y - (boxes[2].y + 50)).toBeCloseTo(height * 0.08, 0);
-  const mail = await box(page, shown(page.getByRole('link', { name: 'support@vorlix.app' })));
-  // 5 above the foot of the screen, which ends on the 71-high tab bar.
-  expect(mail.y + mail.height).toBeCloseTo(height - 71 - 5, 0);
-  await page.screenshot({ path: test.info().outputPath('instructions-menu.png') });
-
-  await quick.click();
-  await expect(slideDots(page, 1)).toBeVisible();
-  for (let slide = 1; slide < 5; slide++) await swipeOn(page, slide);
-  await gotIt(page).click();
-  await expect(page.getByRole('tab', { name: 'Instructions' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
-});
-
-test.describe('the maker pages in the frame', () => {
-  for (const [query, variant] of [
-    ['', 'android'],
-    ['?os=ios', 'ios'],
-  ] as const) {
-    test(`"Instructions", "Demos" and the Apps tab (${variant})`, async ({ page }) => {
-      await page.goto(`/${query}`);
-      await leaveTutorial(page);
-      await page.getByRole('tab', { name: 'Instructions' }).click();
-      for (const [button, title, heading] of [
-        ['Instructions', 'Intructions', 'Vorlix instructions'],
-        ['Demos', 'Step-by-Step Demos', 'Step-by-step demos'],
-      ]) {
-        await (await inFront(page.getByRole('button', { name: button, exact: true }))).click();
-        await inFront(page.getByText(title, { exact: true }));
-        const frame = shown(page.locator(`iframe[title="${title}"]`));
-        await expect(frame).toHaveAttribute('src', new RegExp(`/instrucciones/${variant}/`));
-        await expect(
-          frame.contentFrame().getByRole('heading', { level: 1, name: heading }),
-        ).toBeVisible();
-        if (button === 'Demos') {
-          await expect(frame.contentFrame().locator('img').first()).toHaveJSProperty(
-            'complete',
-            true,
-          );
-          await page.screenshot({ path: test.info().outputPath(`demos-${variant}.png`) });
-        }
-        await shown(page.getByRole('button', { name: 'Back' })).click();
-      }
-      await page.getByRole('tab', { name: 'Apps' }).click();
-      await inFront(page.getByText('+ Apps', { exact: true }));
-      const apps = shown(page.locator('iframe[title="+ Apps"]'));
-      await expect(apps.contentFrame().getByRole('heading', { level: 1 })).toHaveText('+ Apps');
-      await expect(shown(page.getByRole('button', { name: 'Back' }))).toHaveCount(0);
-      const header = await box(page, shown(page.getByText('+ Apps', { exact: true })));
-      // The title is centred in the 40-high row, 24 below the top on Android.
-      if (variant === 'android')
-        expect(Math.abs(header.y + header.height / 2 - 44)).toBeLessThan(1);
-    });
-  }
 });
 
 test('a published version other than the build shows the notice over the app', async ({ page }) => {
@@ -353,38 +228,4 @@ test.describe('a maker page that is missing', () => {
       await server.close();
     }
   });
-});
-
-/** The number of the app's back guard in front, which goes up as the app guards a frame's entry. */
-const guardNumber = (page: Page) =>
-  page.evaluate(() => (history.state as { vorlixBackGuard?: number } | null)?.vorlixBackGuard ?? 0);
-
-test.describe('the instructions page after its in-page links', () => {
-  for (const [way, back] of Object.entries(BACK_WAYS)) {
-    test(`${way} leaves it at the first press, and the back press after that is the menu's`, async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await leaveTutorial(page);
-      for (let visit = 1; visit <= 2; visit++) {
-        const frame = await openInstructions(page);
-        await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
-        for (const link of ['Set-up', 'Tips', 'Sharing']) {
-          const seen = await guardNumber(page);
-          await frame.getByRole('link', { name: link, exact: true }).click();
-          // The app looks for the page's own entries a few times a second: a reader's pause.
-          await expect.poll(() => guardNumber(page)).toBeGreaterThan(seen);
-        }
-        await expect(frame.getByRole('heading', { name: 'Sharing' })).toBeInViewport();
-        await back(page);
-        await inFront(page.getByRole('button', { name: 'Quick Instructions' }));
-      }
-      // No entry of the page is left to take a press.
-      await page.goBack();
-      await expect(page.getByRole('tab', { name: 'Vorlix' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-    });
-  }
 });

@@ -22,7 +22,9 @@ async function holdLaterScripts(page: Page): Promise<() => void> {
 /** How far the tutorial is scrolled, in slides. */
 const scrolledSlides = (page: Page) =>
   page.getByTestId('onboardingCarousel').evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find((el) => el.scrollLeft > 0);
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (el) => el.scrollLeft > 0,
+    );
     return scroller ? scroller.scrollLeft / scroller.clientWidth : 0;
   });
 
@@ -52,9 +54,8 @@ for (const move of ['moveBefore', 'appendChild'] as const) {
     }
     const release = await holdLaterScripts(page);
     await page.goto('/');
-    // The tutorial jumps back to its first slide 500 ms after it is shown: a swipe before that
-    // would be undone.
-    await page.getByTestId('onboardingCarousel').waitFor();
+    await expect(slideDots(page, 1)).toBeVisible();
+    // The tutorial goes back to its first slide in its first half second: the swipe comes after.
     await page.waitForTimeout(700);
     await swipeOn(page, 1);
     const firstDepth = await depth(page);

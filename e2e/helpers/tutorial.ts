@@ -26,16 +26,24 @@ export function shownSlide(phone: Phone): Promise<number> {
   }, null);
 }
 
-/** One swipe from right to left across the middle of the tutorial, by pointer or by finger. */
-async function swipeNext(phone: Phone, finger: boolean): Promise<void> {
+/**
+ * One swipe across the middle of the tutorial, by pointer or by finger: from right to left to the
+ * next slide, from left to right back to the one before.
+ */
+export async function swipeTutorial(
+  phone: Phone,
+  to: 'next' | 'back',
+  finger = false,
+): Promise<void> {
   const centres = await phone.centres('[data-testid="onboardingCarousel"]');
   // The carousel of "Quick Instructions" lies over the one of the first start.
   const centre = centres[centres.length - 1];
   const width = await phone.evaluate(() => window.innerWidth, null);
+  const [from, end] = to === 'next' ? [0.8, 0.2] : [0.2, 0.8];
   await phone.drag(
     [
-      { x: width * 0.8, y: centre.y },
-      { x: width * 0.2, y: centre.y },
+      { x: width * from, y: centre.y },
+      { x: width * end, y: centre.y },
     ],
     { finger },
   );
@@ -50,7 +58,7 @@ export async function swipeToLastSlide(phone: Phone, options: { finger?: boolean
   for (let swipes = 0; (await shownSlide(phone)) < 5; swipes++) {
     if (swipes === 12) throw new Error(`the tutorial stays on slide ${await shownSlide(phone)}`);
     const from = await shownSlide(phone);
-    await swipeNext(phone, options.finger ?? false);
+    await swipeTutorial(phone, 'next', options.finger ?? false);
     const later = from < 4 ? `Slide [${from + 1}-4] of 5|GOT IT!` : 'GOT IT!';
     await phone.see(new RegExp(`^(${later})$`), { timeoutMs: 1500 }).catch(() => {});
   }

@@ -58,6 +58,12 @@ const LaterStackView = lazy(
     }),
 );
 
+/** Calls `run(true)` as it is mounted, before that frame is painted. */
+function OnMount({ run }: { run: (mounted: true) => void }) {
+  useLayoutEffect(() => run(true), [run]);
+  return null;
+}
+
 /** Where a screen is shown: its element comes in on layout, before anything is painted. */
 function ScreenPlace({
   hosts,
@@ -152,10 +158,16 @@ function AppStackNavigator({
   // A screen whose route has left the state is kept while the stack still shows it, closing.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [hosts] = useState(() => new ScreenHosts(redraw) as Hosts);
-  const shown = hosts.screensToDraw(descriptors);
-  useLayoutEffect(() => hosts.keepOnly(new Set(shown.map(([key]) => key))));
-
+  // Until the stack is there only the screen in front is drawn (and any drawn before): a first
+  // frame has no use for the screens beneath it.
+  const [stackHere, setStackHere] = useState(false);
   const focused = state.routes[state.index];
+  const shown = hosts.screensToDraw(descriptors, stackHere ? undefined : focused.key);
+  const kept = new Set([...state.routes.map((route) => route.key), ...shown.map(([key]) => key)]);
+  useLayoutEffect(() => hosts.keepOnly(kept));
+  // A navigator that goes takes its screens' elements with it.
+  useLayoutEffect(() => () => hosts.detachAll(), [hosts]);
+
   const screens: ReactNode[] = shown.map(([key, descriptor]) =>
     createPortal(descriptor.render(), hosts.hostFor(key), key),
   );
@@ -184,6 +196,7 @@ function AppStackNavigator({
           descriptors={placeDescriptors(descriptors, hosts)}
           navigation={navigation}
         />
+        <OnMount run={setStackHere} />
       </Suspense>
       {screens}
     </>,

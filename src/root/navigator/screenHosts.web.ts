@@ -62,6 +62,7 @@ export class ScreenHosts<Screen> {
   private readonly hosts = new Map<string, HTMLElement>();
   private readonly places = new Map<string, HTMLElement[]>();
   private readonly screens = new Map<string, Screen>();
+  private readonly drawn = new Set<string>();
 
   /** @param onUnplaced Called when the last place of a screen goes. */
   constructor(private readonly onUnplaced: () => void) {}
@@ -80,14 +81,19 @@ export class ScreenHosts<Screen> {
   }
 
   /**
-   * The screens to draw for `current`, the routes in the state: those, and each route that has
-   * left it while a place still shows its screen (a card closing), as it was last drawn.
+   * The screens to draw for `current`, the routes in the state: those (with `only`, that one and
+   * those drawn before), and each route that has left it while a place still shows its screen (a
+   * card closing), as it was last drawn.
    */
-  screensToDraw(current: Readonly<Record<string, Screen>>): [string, Screen][] {
+  screensToDraw(current: Readonly<Record<string, Screen>>, only?: string): [string, Screen][] {
     for (const [key, screen] of Object.entries(current)) this.screens.set(key, screen);
-    return [...this.screens].filter(
-      ([key]) => key in current || (this.places.get(key)?.length ?? 0) > 0,
+    const drawn = [...this.screens].filter(
+      ([key]) =>
+        (key in current && (only === undefined || key === only || this.drawn.has(key))) ||
+        (this.places.get(key)?.length ?? 0) > 0,
     );
+    for (const [key] of drawn) this.drawn.add(key);
+    return drawn;
   }
 
   /** Shows `key`'s screen in `place` until the returned function is called. */
@@ -116,5 +122,11 @@ export class ScreenHosts<Screen> {
       this.places.delete(key);
     }
     for (const key of this.screens.keys()) if (!keys.has(key)) this.screens.delete(key);
+    for (const key of this.drawn) if (!keys.has(key)) this.drawn.delete(key);
+  }
+
+  /** Takes every screen's element out of the page, where a place or the parking may hold it. */
+  detachAll(): void {
+    for (const host of this.hosts.values()) host.remove();
   }
 }

@@ -5,7 +5,7 @@ import { useBottomInset } from '../../../components/useBottomInset';
 import { currentStrings } from '../../../i18n/currentTexts';
 import { debugLog } from '../../../platform/debugLog';
 import { useEntryView } from '../keypad/entryStore';
-import { messageOf, pinOf, type AndroidEntry } from '../keypad/androidEntry';
+import { messageOf, type AndroidEntry } from '../keypad/androidEntry';
 import { useAndroidLockScreen } from '../useAndroidLockScreen';
 import { CurrentAndroidBackground } from './CurrentAndroidBackground';
 import { CurrentEmergencyButton } from './CurrentEmergencyButton';
@@ -40,7 +40,7 @@ export function CurrentPinLockScreen() {
     <CurrentAndroidBackground>
       <PinMessage entry={entry} onPress={handleDoubleTap} />
       <View style={[styles.entryRow, { minHeight: dp(keyguard.pinEntryHeight) }]}>
-        <PinDots entry={entry} />
+        <GrowingDots entry={entry} />
       </View>
       <CurrentPinKeypad
         onPressButton={onPressButton}
@@ -66,13 +66,6 @@ const currentPinMessage = (typed: AndroidEntry) =>
 function PinMessage({ entry, onPress }: { entry: EntryStore<AndroidEntry>; onPress: () => void }) {
   const key = useEntryView(entry, currentPinMessage);
   return <CurrentLockMessage text={currentStrings(key)} onPress={onPress} />;
-}
-
-const pinLengthOf = (typed: AndroidEntry) => pinOf(typed).length;
-
-// Only the dots redraw at a digit.
-function PinDots({ entry }: { entry: EntryStore<AndroidEntry> }) {
-  return <GrowingDots count={useEntryView(entry, pinLengthOf)} />;
 }
 
 const styles = StyleSheet.create({

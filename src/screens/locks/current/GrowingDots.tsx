@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useCurrentColors } from './currentScheme';
-import { DOT_APPEAR_MS, DOT_OVERSHOOT, dotStyles, type GrowingDotsProps } from './growingDot';
+import { useEntryView } from '../keypad/entryStore';
+import {
+  DOT_APPEAR_MS,
+  DOT_OVERSHOOT,
+  dotCountOf,
+  dotStyles,
+  type GrowingDotsProps,
+} from './growingDot';
 
 function GrowingDot({ color }: { color: string }) {
   const [scale] = useState(() => new Animated.Value(0));
@@ -24,7 +31,8 @@ function GrowingDot({ color }: { color: string }) {
 }
 
 /** A dot for each digit typed, each growing in as its digit is typed. */
-export function GrowingDots({ count }: GrowingDotsProps) {
+export function GrowingDots({ entry }: GrowingDotsProps) {
+  const count = useEntryView(entry, dotCountOf);
   const { primary } = useCurrentColors();
   return (
     <View testID="pin-dots" style={dotStyles.row}>

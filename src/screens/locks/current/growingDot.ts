@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { AndroidEntry } from '../keypad/androidEntry';
+import type { EntryStore } from '../keypad/entryStore';
 import { dp, keyguard } from './currentLook';
 
 /** A dot grows past its size to half again as big, then settles: 320 ms in all. */
@@ -8,15 +10,22 @@ export const DOT_OVERSHOOT = 1.5;
 
 /** Props of the row of dots that stands for the PIN typed so far. */
 export interface GrowingDotsProps {
-  count: number;
+  entry: EntryStore<AndroidEntry>;
 }
+
+/** How many dots the entry shows: one a digit. */
+export const dotCountOf = ({ pin }: AndroidEntry): number => pin.length;
+
+/** A dot's measures, in layout units of this window. */
+export const DOT_SIZE = dp(keyguard.dot);
+export const DOT_GAP = dp(keyguard.dotPadding);
 
 export const dotStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: {
-    width: dp(keyguard.dot),
-    height: dp(keyguard.dot),
-    borderRadius: dp(keyguard.dot) / 2,
-    marginHorizontal: dp(keyguard.dotPadding) / 2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: DOT_GAP / 2,
   },
 });
