@@ -64,20 +64,74 @@ describe('takeOver', () => {
   });
 });
 
-describe('adoptPictures', () => {
-  it("hands the library the pictures of Home's copy, and logs one that fails", async () => {
-    const pictures = ['/a.png', '/b.png', null].map((src) => ({ getAttribute: () => src }));
-    const doc = {
-      querySelectorAll: (selector: string) =>
-        selector === '#first-screen.home img' ? pictures : [],
-    };
+describe('the pictures of the copy', () => {
+  const picture = (src: string | null, complete = true) => ({
+    getAttribute: () => src,
+    complete,
+    naturalWidth: complete ? 10 : 0,
+  });
+  function pageShowing(pictures: ReturnType<typeof picture>[]) {
+    return {
+      __firstScreenTaps: [],
+      document: {
+        querySelectorAll: (selector: string) =>
+          selector === '#first-screen.home img' ? pictures : [],
+      },
+      setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    } as unknown as Window;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('are handed to the library, and a failure logged', async () => {
     const log = jest.spyOn(console, 'log').mockClear();
     const prefetch = jest.fn((uri: string) =>
       uri === '/b.png' ? Promise.reject(new Error('gone')) : Promise.resolve(true),
     );
-    adoptPictures(doc as unknown as Document, prefetch);
+    adoptPictures(
+      pageShowing([picture('/a.png'), picture('/b.png'), picture(null)]).document,
+      prefetch,
+    );
     expect(prefetch.mock.calls).toEqual([['/a.png'], ['/b.png']]);
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith('first screen picture not loaded: gone');
+  });
+
+  it('hold the first render until the library has those the copy shows, once', async () => {
+    let hand = () => {};
+    const prefetch = jest.fn((uri: string) =>
+      uri === '/shown.png'
+        ? new Promise<void>((resolve) => (hand = resolve))
+        : new Promise(() => {}),
+    );
+    const copy = createFirstScreenCopy(
+      pageShowing([picture('/shown.png'), picture('/loading.png', false)]),
+      prefetch,
+    );
+    const draw = jest.fn();
+    copy.whenPicturesHeld(draw);
+    await Promise.resolve();
+    expect(draw).not.toHaveBeenCalled();
+    hand();
+    // The promise's hops: the log's guard, the wait for all, the draw.
+    for (let hop = 0; hop < 4; hop++) await Promise.resolve();
+    expect(draw).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(draw).toHaveBeenCalledTimes(1);
+  });
+
+  it('hold it a short while at most, and not at all with no picture on show', () => {
+    const never = () => new Promise<never>(() => {});
+    const draw = jest.fn();
+    createFirstScreenCopy(pageShowing([picture('/a.png')]), never).whenPicturesHeld(draw);
+    jest.advanceTimersByTime(99);
+    expect(draw).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(draw).toHaveBeenCalledTimes(1);
+
+    const bare = jest.fn();
+    createFirstScreenCopy(pageShowing([picture('/a.png', false)]), never).whenPicturesHeld(bare);
+    expect(bare).toHaveBeenCalledTimes(1);
   });
 });

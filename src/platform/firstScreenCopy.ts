@@ -8,6 +8,11 @@ export interface FirstScreenCopyModule {
    * page's static copy of it and hands the app the taps made on the copy.
    */
   takeOver(): void;
+  /**
+   * Runs `draw` once the library holds the pictures the copy shows, so that the app's first frame
+   * draws them too; after a short wait at most.
+   */
+  whenPicturesHeld(draw: () => void): void;
 }
 
 /** A pointer event the page's inline script kept while only the static copy was on show. */
@@ -52,17 +57,30 @@ export function replayTap(doc: Document, tap: KeptPointer): void {
 
 type PageWindow = Window & { __firstScreenTaps?: KeptPointer[] | null };
 
+// A picture the page holds is the library's within a task or two; one still loading is not
+// waited for, as the copy does not show it either.
+const PICTURES_WAIT_MS = 100;
+
 /**
  * Hands the library the pictures of the page's copy of Home, which the page is fetching or holds:
  * the library draws a picture it has not loaded itself only from its second frame, and the app's
- * first frame must show what the copy shows.
+ * first frame must show what the copy shows. Settles once it holds those the copy shows now; null
+ * when the copy shows none.
  */
-export function adoptPictures(doc: Document, prefetch: (uri: string) => Promise<unknown>): void {
-  doc.querySelectorAll('#first-screen.home img').forEach((picture) => {
+export function adoptPictures(
+  doc: Document,
+  prefetch: (uri: string) => Promise<unknown>,
+): Promise<unknown> | null {
+  const shown: Promise<unknown>[] = [];
+  doc.querySelectorAll<HTMLImageElement>('#first-screen.home img').forEach((picture) => {
     const uri = picture.getAttribute('src');
-    if (uri)
-      prefetch(uri).catch((error: unknown) => debugLog('first screen picture not loaded: ', error));
+    if (!uri) return;
+    const held = prefetch(uri).catch((error: unknown) =>
+      debugLog('first screen picture not loaded: ', error),
+    );
+    if (picture.complete && picture.naturalWidth > 0) shown.push(held);
   });
+  return shown.length > 0 ? Promise.all(shown) : null;
 }
 
 /** The copy in `win`'s page: the app's first commit removes it, then replays the taps it kept. */
@@ -70,8 +88,19 @@ export function createFirstScreenCopy(
   win: PageWindow,
   prefetch: (uri: string) => Promise<unknown> = Image.prefetch,
 ): FirstScreenCopyModule {
-  adoptPictures(win.document, prefetch);
+  const held = adoptPictures(win.document, prefetch);
   return {
+    whenPicturesHeld(draw) {
+      if (!held) return draw();
+      let drawn = false;
+      const once = () => {
+        if (drawn) return;
+        drawn = true;
+        draw();
+      };
+      void held.then(once);
+      win.setTimeout(once, PICTURES_WAIT_MS);
+    },
     takeOver() {
       const kept = win.__firstScreenTaps;
       if (kept === undefined || kept === null) return;
@@ -93,5 +122,5 @@ export function createFirstScreenCopy(
 export const firstScreenCopy: FirstScreenCopyModule = Platform.select({
   web: () => createFirstScreenCopy(window),
   // A phone's app draws its first screen itself, behind the splash screen.
-  default: () => ({ takeOver: () => {} }),
+  default: () => ({ takeOver: () => {}, whenPicturesHeld: (draw) => draw() }),
 })();
