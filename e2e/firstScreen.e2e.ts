@@ -258,6 +258,22 @@ test.describe('a tap on a copy of Home before the app is live', () => {
       await expect(page.getByTestId(opens)).toBeVisible();
     });
   }
+
+  test('a press on the copy lifted once the app is live opens what it says', async ({ page }) => {
+    await returningPerformer(page, false);
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await copyShown(page);
+    const button = page.locator('#first-screen').getByText('Setup VORLIX', { exact: true });
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+
+    release();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await page.mouse.up();
+    await expect(page.getByTestId('setupForm')).toBeVisible();
+  });
 });
 
 test("the app keeps the copy of Home's form that the next start draws from", async ({ page }) => {

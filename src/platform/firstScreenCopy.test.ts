@@ -31,8 +31,18 @@ describe('tapsOf', () => {
 describe('takeOver', () => {
   function page(kept: KeptPointer[] | undefined) {
     const removed: string[] = [];
+    const listeners = new Map<string, Set<(event: object) => void>>();
     const win = {
       __firstScreenTaps: kept,
+      addEventListener: (type: string, listener: (event: object) => void) => {
+        listeners.set(type, (listeners.get(type) ?? new Set()).add(listener));
+      },
+      removeEventListener: (type: string, listener: (event: object) => void) => {
+        listeners.get(type)?.delete(listener);
+      },
+      /** The page hearing a pointer event of the live app. */
+      hear: (type: string, event: object) =>
+        [...(listeners.get(type) ?? [])].forEach((listener) => listener({ type, ...event })),
       document: {
         getElementById: (id: string) => ({ remove: () => removed.push(id) }),
         elementFromPoint: jest.fn(() => null),
@@ -61,6 +71,23 @@ describe('takeOver', () => {
     const bare = page(undefined);
     createFirstScreenCopy(bare.win as unknown as Window).takeOver();
     expect(bare.removed).toEqual([]);
+  });
+
+  it.each([
+    ['lifted where it was pressed', 'pointerup', 1, 32, [[30, 40]]],
+    ['lifted after a swipe', 'pointerup', 1, 200, []],
+    ['taken by the browser', 'pointercancel', 1, 30, []],
+    ["another finger's release", 'pointerup', 2, 30, []],
+  ])('completes a press made on the copy and %s on the app', (_, type, pointerId, x, replayed) => {
+    const { win } = page([down(1, 30, 40)]);
+    createFirstScreenCopy(win as unknown as Window).takeOver();
+    expect(win.document.elementFromPoint).not.toHaveBeenCalled();
+    win.hear(type, { pointerId, clientX: x, clientY: 40 });
+    // Once only: the listener is gone after the press's own release.
+    win.hear('pointerup', { pointerId: 1, clientX: 30, clientY: 40 });
+    expect(win.document.elementFromPoint.mock.calls).toEqual(
+      pointerId === 1 ? replayed : [[30, 40]],
+    );
   });
 });
 

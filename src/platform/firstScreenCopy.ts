@@ -42,6 +42,16 @@ export function tapsOf(kept: readonly KeptPointer[]): KeptPointer[] {
   return taps;
 }
 
+/** The presses among `kept` not released yet: their finger is still down as the app takes over. */
+function pressesHeld(kept: readonly KeptPointer[]): KeptPointer[] {
+  const pressed = new Map<number, KeptPointer>();
+  for (const event of kept) {
+    if (event.type === 'pointerdown') pressed.set(event.id, event);
+    else pressed.delete(event.id);
+  }
+  return [...pressed.values()];
+}
+
 /** Gives the app a tap at the place of `tap`, as the events the browser would have sent. */
 export function replayTap(doc: Document, tap: KeptPointer): void {
   const target = doc.elementFromPoint(tap.x, tap.y);
@@ -107,13 +117,29 @@ export function createFirstScreenCopy(
       win.__firstScreenTaps = null;
       win.document.getElementById('first-screen')?.remove();
       win.document.getElementById('first-screen-style')?.remove();
+      const replay = (taps: KeptPointer[]) =>
+        // After this commit's paint: the app's handlers are attached by then.
+        win.requestAnimationFrame(() =>
+          win.setTimeout(() => taps.forEach((tap) => replayTap(win.document, tap))),
+        );
       const taps = tapsOf(kept);
-      if (taps.length === 0) return;
-      debugLog('taps on the first screen before the app was live: ', taps.length);
-      // After this commit's paint: the app's handlers are attached by then.
-      win.requestAnimationFrame(() =>
-        win.setTimeout(() => taps.forEach((tap) => replayTap(win.document, tap))),
-      );
+      if (taps.length > 0) {
+        debugLog('taps on the first screen before the app was live: ', taps.length);
+        replay(taps);
+      }
+      // A press made on the copy and released on the app: the app never saw it begin, so its
+      // release alone would do nothing. The tap is given whole once the finger lifts.
+      for (const press of pressesHeld(kept)) {
+        const lifted = (event: PointerEvent) => {
+          if (event.pointerId !== press.id) return;
+          win.removeEventListener('pointerup', lifted, true);
+          win.removeEventListener('pointercancel', lifted, true);
+          const still = Math.hypot(event.clientX - press.x, event.clientY - press.y) <= TAP_SLOP;
+          if (event.type === 'pointerup' && still) replay([press]);
+        };
+        win.addEventListener('pointerup', lifted, true);
+        win.addEventListener('pointercancel', lifted, true);
+      }
     },
   };
 }
