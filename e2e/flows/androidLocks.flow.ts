@@ -112,6 +112,31 @@ const LOCKS = [
   },
 ];
 
+/** Three dots: turned down as too short, and no attempt used up. */
+const TOO_SHORT = pattern([
+  [0, 0],
+  [1, 0],
+  [2, 0],
+]);
+
+/**
+ * After the pattern lock: the badge numbers the second entry's five joined dots in dot order, in
+ * the phone's own font; the prediction joins them.
+ */
+async function expectPatternRevealed(phone: Phone) {
+  await expect.poll(() => shownText(phone, 'first-screenshot')).not.toBeNull();
+  await expect.poll(() => shownText(phone, 'peek-badge')).toBe('12345');
+  const fonts = await phone.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="peek-badge"] text')).map(
+        (number) => getComputedStyle(number).fontFamily,
+      ),
+    null,
+  );
+  expect(fonts).toEqual(Array(5).fill(expect.stringMatching(/system-ui.*sans-serif$/)));
+  expect(await phone.count('[data-testid="prediction-image"] line')).toBe(4);
+}
+
 for (const lock of LOCKS) {
   test(`the ${lock.choice} screen turns down two entries, keeps the second, opens on the third`, async ({
     phone,
@@ -128,6 +153,10 @@ for (const lock of LOCKS) {
     await phone.see(lock.prompt);
 
     const [first, second, third] = lock.attempts;
+    if (lock.choice === 'Pattern') {
+      await TOO_SHORT(phone);
+      await phone.see(lock.wrong);
+    }
     await first(phone);
     await phone.see(lock.wrong);
     await second(phone);
@@ -136,6 +165,7 @@ for (const lock of LOCKS) {
 
     await phone.gone(lock.prompt);
     if (lock.revealed) await expectRevealed(phone, lock.revealed.entry, lock.revealed.grouped);
+    else await expectPatternRevealed(phone);
     await expect
       .poll(async () => (await phone.storedRecord())?.state?.pass)
       .toEqual({ notifyTryPass: lock.kept, shareTryPass: lock.kept });
