@@ -1,4 +1,4 @@
-import { averageColourful } from './pictureColour.web';
+import { averageColourful } from './colourfulAverage';
 
 describe('the colour of a picture', () => {
   it('follows its colourful part and leaves the grey out', () => {
