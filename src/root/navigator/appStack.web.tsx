@@ -49,7 +49,7 @@ type Hosts = ScreenHosts<Descriptors[string]>;
 
 // Split point: the stack and what it brings are fetched once the first screen is on show.
 const loadStackView = loadOnce('the stack navigator', () =>
-  import('@react-navigation/stack').then((stack) => stack.StackView),
+  import('./stackViews.web').then((stack) => stack.StackView),
 );
 const LaterStackView = lazy(
   () =>
