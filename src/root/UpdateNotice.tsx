@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ModalFrame } from '../components/ModalFrame';
 import { appUpdate } from '../platform/appUpdate';
 import { debugLog } from '../platform/debugLog';
 import { appVersion } from '../platform/appVersion';
 import { getJson } from '../platform/http';
 import { os } from '../platform/os';
 import { settings, storeLink } from '../config/settings';
-import { UpdateNoticePopup } from './UpdateNoticePopup';
 import { isNewVersionAvailable, MAX_ANSWER_BYTES } from './versionCheck';
 
 /**
@@ -42,6 +40,14 @@ export function useVersionCheck() {
  * or "UPDATE NOW!" finding nothing newer to take (the web app's server has no newer build).
  */
 export function renderUpdateVersionPopUp(handleClose: () => void) {
+  // Evaluated when a notice is first due: no first frame draws it, and its modal, card and
+  // buttons would otherwise be built (styles and all) before the first screen.
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated later, in the same script */
+  const { ModalFrame } =
+    require('../components/ModalFrame') as typeof import('../components/ModalFrame');
+  const { UpdateNoticePopup } =
+    require('./UpdateNoticePopup') as typeof import('./UpdateNoticePopup');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const onUpdatePressed = () =>
     void appUpdate.openUpdate(storeLink(os.isIOS)).then((outcome) => {
       if (outcome === 'none') handleClose();

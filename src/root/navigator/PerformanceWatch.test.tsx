@@ -7,7 +7,8 @@ jest.useFakeTimers();
 
 /** Whether the screen is kept on; what the app outside the navigator is told goes with it. */
 const keptAwake = () => {
-  const awake = jest.mocked(keepAwake.setKeptAwake).mock.lastCall?.[0];
+  // Never asked for: the screen was never kept on.
+  const awake = jest.mocked(keepAwake.setKeptAwake).mock.lastCall?.[0] ?? false;
   expect(isPerformanceInFront()).toBe(awake);
   return awake;
 };

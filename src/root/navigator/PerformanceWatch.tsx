@@ -1,7 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { keepAwake } from '../../platform/keepAwake';
 import { frontRouteOf } from '../../navigation/NavigationService';
 import { notePerformanceInFront } from '../../navigation/performanceInFront';
 import { isPerformanceRoute } from '../../navigation/routes';
@@ -9,6 +8,17 @@ import { isPerformanceRoute } from '../../navigation/routes';
 interface Props {
   /** The app's navigator container, whose front route decides. */
   container: NavigationContainerRefWithCurrent<ParamListBase>;
+}
+
+// The keep-awake switch and the system's module under it are evaluated at the first performance:
+// no first screen needs them, and a switch never turned on has nothing to turn off.
+let keepAwake: typeof import('../../platform/keepAwake').keepAwake | undefined;
+function setKeptAwake(on: boolean): void {
+  if (!on && !keepAwake) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated later, in the same script
+  keepAwake ??= (require('../../platform/keepAwake') as typeof import('../../platform/keepAwake'))
+    .keepAwake;
+  keepAwake.setKeptAwake(on);
 }
 
 /**
@@ -20,14 +30,14 @@ export function PerformanceWatch({ container }: Props) {
     const follow = () => {
       const front = container.isReady() ? frontRouteOf(container.getRootState()) : undefined;
       const performing = front !== undefined && isPerformanceRoute(front.name);
-      keepAwake.setKeptAwake(performing);
+      setKeptAwake(performing);
       notePerformanceInFront(performing);
     };
     follow();
     const stop = container.addListener('state', follow);
     return () => {
       stop();
-      keepAwake.setKeptAwake(false);
+      setKeptAwake(false);
       notePerformanceInFront(false);
     };
   }, [container]);
