@@ -44,13 +44,13 @@ async function predictionWith(
   lock: 'PIN' | 'Pattern' = 'PIN',
 ): Promise<Prediction> {
   if (page.url() === 'about:blank') {
-    await setUpTrick(page, { unlock: '1', peek: '1', share: '1', sharing: true, shareText });
+    await setUpTrick(page, { unlock: '1', peek: '1', share: '1', sharing: true });
     await page.evaluate(keepShares);
-  } else {
-    await openSetupForm(page);
-    await setupForm(page).getByLabel('Share text').fill(shareText);
-    await startButton(page).click();
   }
+  // Filled at once: typed key by key, ten thousand letters took the whole test's time.
+  await openSetupForm(page);
+  await setupForm(page).getByLabel('Share text').fill(shareText);
+  await startButton(page).click();
   await shown(page.getByRole('button', { name: lock, exact: true })).click();
   if (lock === 'Pattern') {
     await expect(page.getByText('Draw unlock pattern')).toBeVisible();
