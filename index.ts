@@ -1,3 +1,4 @@
+import './src/platform/stylesAtFirstUse';
 import './src/root/startAhead';
 import { afterFirstPaint } from './src/root/afterFirstPaint';
 
