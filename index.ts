@@ -1,4 +1,3 @@
-import './src/platform/stylesAtFirstUse';
 import './src/root/startAhead';
 import { afterFirstPaint } from './src/root/afterFirstPaint';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 type Styles = Parameters<typeof StyleSheet.create>[0];
 
-const compileNow = StyleSheet.create;
+const compileNow = StyleSheet.create as (styles: object) => unknown;
 
 /**
  * On the web a style sheet is compiled into CSS rules, and the rules inserted into the page, when
@@ -13,15 +13,24 @@ const compileNow = StyleSheet.create;
 export function createAtFirstUse<T extends Styles>(styles: T): T {
   const sheet = {} as T;
   for (const key of Object.keys(styles) as (keyof T & string)[]) {
+    // Once read (or set), a plain property, as the sheet's properties were before.
+    const settle = (value: T[keyof T & string]) =>
+      Object.defineProperty(sheet, key, {
+        enumerable: true,
+        configurable: true,
+        writable: true,
+        value,
+      });
     Object.defineProperty(sheet, key, {
       enumerable: true,
       configurable: true,
       get() {
         const style = styles[key];
         compileNow({ [key]: style });
-        Object.defineProperty(sheet, key, { enumerable: true, value: style });
+        settle(style);
         return style;
       },
+      set: settle,
     });
   }
   return sheet;
