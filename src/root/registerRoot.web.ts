@@ -11,9 +11,5 @@ import { afterStartedRestore } from './startedStore';
  * pictures over meanwhile.
  */
 export function registerRoot(root: ComponentType): void {
-  // Evaluated while the stored state is read, rather than by the first render after it: the web
-  // runner's own code, react-dom with it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module of the library's, for its effect
-  require('react-native-web/dist/exports/AppRegistry/renderApplication');
   afterStartedRestore(() => firstScreenCopy.whenPicturesHeld(() => registerRootComponent(root)));
 }
