@@ -129,7 +129,7 @@ const TAB_BAR = `<div class="tabs">${TABS.map(
   ([label, icon, width, height], index) =>
     `<div class="tab${index === 0 ? ' on' : ''}"><div class="icon">${picture(icon, width, height)}</div>${text(label)}</div>`,
 ).join('')}</div>${TINTS}`;
-const START_PAGE = `<div class="page"><div class="column"><img class="hlogo" alt="" src="${exported('vorlix-logo-final-02', 'png')}" />${[
+const START_PAGE = `<div class="page"><div class="column"><img class="hlogo" alt="" src="${exported('vorlix-logo-final-02', 'webp')}" />${[
   ['Setup VORLIX', 'pill'],
   ['Instructions', 'pill second'],
   ['Start VORLIX', 'pill filled'],

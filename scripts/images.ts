@@ -55,7 +55,14 @@ const PICTURES: Picture[] = [
   { source: 'password.svg', out: 'password.png', width: 104, height: 74 }, // 20 wide
   { source: 'four_circles.svg', out: 'four_circles.png', width: 171, height: 30 }, // 7 high
   { source: 'six_circles.svg', out: 'six_circles.png', width: 270, height: 30 }, // 7 high
-  { source: 'vorlix-logo.svg', out: 'vorlix-logo-final-02.png', width: 664, height: 248 }, // 50%
+  // Home's start page: in WebP too, for the web's copy of it.
+  {
+    source: 'vorlix-logo.svg',
+    out: 'vorlix-logo-final-02.png',
+    width: 664,
+    height: 248,
+    webp: 'sharp',
+  }, // 50%
   // The tutorial's first slide: in WebP too, for the web's first screen.
   {
     source: lightLogo,

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector, type AppState } from '../../state/store
 import { configSetuped, showsChooser } from './configSetuped';
 import { selectHomeInputs, selectSetupForm, type HomeInputs } from '../../state/selectors';
 import { homeInputsUnchanged } from './homeRedraw';
+import { homeLogo } from './homeLogo';
 import { LockTypeChooser } from './LockTypeChooser';
 
 const LOGO_ASPECT_RATIO = 2.6774193548387095;
@@ -66,12 +67,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <Image
-          accessibilityLabel="Vorlix"
-          source={require('../../images/vorlix-logo-final-02.png')}
-          resizeMode="contain"
-          style={logo}
-        />
+        <Image accessibilityLabel="Vorlix" source={homeLogo} resizeMode="contain" style={logo} />
         <PillButton
           label="Setup VORLIX"
           style={[styles.button, button]}

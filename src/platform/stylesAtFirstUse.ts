@@ -1,0 +1,2 @@
+// Phones compile no style sheet when it is created.
+export {};

@@ -1,0 +1,2 @@
+// A phone's renderer is evaluated with the bundle.
+export {};
