@@ -1,4 +1,3 @@
-import '../platform/stylesAtFirstUse';
 import { AppRegistry } from 'react-native';
 
 import { noteStartWindow } from '../components/sizing';

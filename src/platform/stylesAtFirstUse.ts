@@ -1,2 +1,0 @@
-// Phones compile no style sheet when it is created.
-export {};
