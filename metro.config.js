@@ -39,44 +39,40 @@ config.server.enhanceMiddleware = (metroMiddleware, server) => {
   };
 };
 
-// Stand-ins on the web for library files that pull far more into the start-up script than they
-// use. The libraries have no option for either, so each swap names one of their files: should an
-// upgrade move that file or change what it imports, the swap would silently stop (or no longer be
-// needed), so the build stops here until it is looked at again.
-// - @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which pulls
-//   every export of react-native-web in; the stand-in takes the one module it needs.
-// - react-native-web's Animated builds its animated FlatList and SectionList as it loads, which
-//   evaluates the whole virtualised list before the first screen; the stand-in builds them when
-//   first read.
-const WEB_STAND_INS = [
-  {
-    file: 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
-    imports: 'import * as ReactNative',
-    by: 'src/root/navigator/stackInteractionManager.web.ts',
-  },
-  {
-    file: 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
-    imports: "import FlatList from './components/AnimatedFlatList'",
-    by: 'src/platform/animatedWithoutLists.web.ts',
-  },
-].map(({ file, imports, by }) => {
-  const filePath = path.join(__dirname, file);
-  if (!existsSync(filePath) || !readFileSync(filePath, 'utf8').includes(imports)) {
-    throw new Error(
-      `metro.config.js: ${file} is not what its web stand-in replaces; see the note there.`,
-    );
-  }
-  return { filePath, by: path.join(__dirname, by) };
-});
+// @react-navigation/stack reads InteractionManager through `import * as ReactNative`, which on
+// the web pulls every export of react-native-web into the start-up script; this stand-in takes
+// the one module it needs. The library has no option for it, so the swap names one of its files:
+// should an upgrade move that file or change how it reads React Native, the swap would silently
+// stop (or no longer be needed), so the build stops here until it is looked at again.
+const STACK_INTERACTION_MANAGER =
+  /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const stackFile = path.join(
+  __dirname,
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+);
+if (
+  !existsSync(stackFile) ||
+  !readFileSync(stackFile, 'utf8').includes('import * as ReactNative')
+) {
+  throw new Error(
+    `metro.config.js: ${stackFile} is not what its web stand-in replaces; see the note there.`,
+  );
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolved = resolve(context, moduleName, platform);
-  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
-  const standIn = WEB_STAND_INS.find(({ filePath }) => filePath === resolved.filePath);
-  // The stand-in's own imports of the library reach the library.
-  if (!standIn || context.originModulePath === standIn.by) return resolved;
-  return { type: 'sourceFile', filePath: standIn.by };
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    STACK_INTERACTION_MANAGER.test(resolved.filePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/root/navigator/stackInteractionManager.web.ts'),
+    };
+  }
+  return resolved;
 };
 
 // Inline requires on the web, for the libraries: one of their modules is evaluated when its

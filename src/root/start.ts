@@ -3,7 +3,6 @@ import { AppRegistry } from 'react-native';
 import { noteStartWindow } from '../components/sizing';
 import { applyLayoutDirection } from '../i18n/layoutDirection';
 import AppRoot from './AppRoot';
-import { evaluateFirstRouteAhead } from './navigator/AppNavigator';
 import { registerRoot } from './registerRoot';
 
 export const APP_NAME = 'vorlix';
@@ -15,4 +14,3 @@ applyLayoutDirection();
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 registerRoot(AppRoot);
-evaluateFirstRouteAhead();

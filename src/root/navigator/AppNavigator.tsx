@@ -12,8 +12,7 @@ import { useStore } from 'react-redux';
 
 import { palette } from '../../components/palette';
 import { OnboardingCarousel } from '../../screens/guide/OnboardingCarousel';
-import { firstRootState, opensOnTabBar } from '../../screens/guide/tutorialStart';
-import { tutorialMirror } from '../../platform/tutorialMirror';
+import { firstRootState } from '../../screens/guide/tutorialStart';
 import type { AppState } from '../../state/store';
 import { debugLog } from '../../platform/debugLog';
 import { backKey } from '../../platform/backKey';
@@ -36,25 +35,16 @@ const { prefetchLaterScreens } = lazyScreens;
 
 const Root = createAppStackNavigator<RootStackParamList>();
 
-const tabNavigator = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated later, in the same script
-  (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator;
-
-/**
- * Evaluates the tab bar's code now when the kept copy of the count says the start opens on it:
- * while the stored state is still being read, rather than in the first render that follows.
- */
-export function evaluateFirstRouteAhead(): void {
-  const mirror = tutorialMirror.read();
-  if (opensOnTabBar(mirror, mirror?.hasSeenTuto === true)) tabNavigator();
-}
-
 /** Each root route's screen: a route of the parameter list left out here is a type error. */
 const ROOT_SCREENS: { [Name in RootRouteName]: RouteConfigComponent<RootStackParamList, Name> } = {
   onBoarding: { component: OnboardingCarousel },
   // Evaluated when the tab bar is first drawn: a first start shows the tutorial alone, and its
   // first frame need not wait for the tab bar's library and screens.
-  tabNavigator: { getComponent: tabNavigator },
+  tabNavigator: {
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated later, in the same script
+      (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator,
+  },
   quickInstructions: { component: OnboardingCarousel },
   pattern: { component: lazyScreens.PatternLockScreen },
   passAndroid: { component: lazyScreens.AndroidPasswordLockScreen },

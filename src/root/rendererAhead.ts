@@ -1,2 +1,0 @@
-// A phone's renderer is evaluated with the bundle.
-export {};
