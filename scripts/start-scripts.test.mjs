@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import vm from 'node:vm';
+
+import sourceMap from 'source-map-js';
+
+import { EAGER_MARK, splitStartBundle } from './start-scripts.mjs';
+
+const SCRIPTS = '_expo/static/js/web';
+const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+
+// A bundle as the bundler writes it: module definitions, one of them longer than a part, then the
+// calls that start the app; line n of the bundle comes from line n of `src/m<module>.ts`.
+const STATEMENTS = [
+  '__d(function(g,r,i,a,m,e,d){e.name="zero"},0,[1]);',
+  '__d(function(g,r,i,a,m,e,d){\ne.name="one";\ne.big="' + 'x'.repeat(120) + '"},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.name="two"},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.name="three"},3,[]);',
+  '__r(2);',
+  '__r(0);',
+];
+
+function exportFolder(statements = STATEMENTS) {
+  const dist = mkdtempSync(path.join(tmpdir(), 'vorlix-start-scripts-'));
+  mkdirSync(path.join(dist, SCRIPTS), { recursive: true });
+  const code = `${statements.join('\n')}\n//# sourceMappingURL=/${SCRIPTS}/${BUNDLE}.map\n`;
+  const generator = new sourceMap.SourceMapGenerator({ file: BUNDLE });
+  code.split('\n').forEach((line, index) => {
+    const source = `src/m${index}.ts`;
+    generator.addMapping({
+      generated: { line: index + 1, column: 0 },
+      source,
+      original: { line: index + 1, column: 0 },
+    });
+    generator.setSourceContent(source, line);
+  });
+  writeFileSync(path.join(dist, SCRIPTS, BUNDLE), code);
+  writeFileSync(path.join(dist, SCRIPTS, `${BUNDLE}.map`), generator.toString());
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<head><script src="/${SCRIPTS}/runtime.js" defer></script><script src="/${SCRIPTS}/${BUNDLE}" defer></script></head>`,
+  );
+  return dist;
+}
+
+/** What the page's scripts do, run in the page's order: modules defined, then the calls made. */
+function run(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const done = [];
+  const context = vm.createContext({
+    __d: (_factory, id) => done.push(`define ${id}`),
+    __r: (id) => done.push(`run ${id}`),
+  });
+  for (const [, src] of html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)) {
+    if (src.endsWith('runtime.js')) continue;
+    vm.runInContext(readFileSync(path.join(dist, src), 'utf8'), context);
+  }
+  return done;
+}
+
+test('the start bundle is split at module boundaries, each part marked, the page loading them in order', (t) => {
+  const dist = exportFolder();
+  t.after(() => rmSync(dist, { recursive: true, force: true }));
+  const before = run(dist);
+
+  const names = splitStartBundle(dist, 100);
+
+  assert.deepEqual(run(dist), before);
+  const folder = path.join(dist, SCRIPTS);
+  assert.ok(!readdirSync(folder).includes(BUNDLE));
+  const parts = names.map((name) => readFileSync(path.join(folder, name), 'utf8'));
+  for (const part of parts) assert.equal(part.split('\n')[0], EAGER_MARK);
+  // The module longer than a part is alone; the starting calls come after every definition.
+  assert.deepEqual(
+    parts.map((part) =>
+      [...part.matchAll(/\},(\d+),\[|__r\((\d+)\)/g)].map((m) => m[1] ?? `r${m[2]}`),
+    ),
+    [['0'], ['1'], ['2', '3', 'r2', 'r0']],
+  );
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  assert.ok(html.indexOf('runtime.js') < html.indexOf(names[0]));
+});
+
+test("each part's map leads where the bundle's own did", (t) => {
+  const dist = exportFolder();
+  t.after(() => rmSync(dist, { recursive: true, force: true }));
+  const names = splitStartBundle(dist, 100);
+  const folder = path.join(dist, SCRIPTS);
+  const sources = names.map((name) => {
+    const map = JSON.parse(readFileSync(path.join(folder, `${name}.map`), 'utf8'));
+    const consumer = new sourceMap.SourceMapConsumer(map);
+    const lines = readFileSync(path.join(folder, name), 'utf8').split('\n');
+    assert.equal(lines.at(-2), `//# sourceMappingURL=/${SCRIPTS}/${name}.map`);
+    // Each line of the part, below its mark, back to the source line that wrote it.
+    return lines.slice(1, -2).map((line, index) => {
+      const found = consumer.originalPositionFor({ line: index + 2, column: 0 });
+      assert.equal(consumer.sourceContentFor(found.source), line);
+      return found.source;
+    });
+  });
+  assert.deepEqual(sources, [
+    ['src/m0.ts'],
+    ['src/m1.ts', 'src/m2.ts', 'src/m3.ts'],
+    ['src/m4.ts', 'src/m5.ts', 'src/m6.ts', 'src/m7.ts'],
+  ]);
+});
+
+test('a bundle whose statements share a line is refused, the export left as it was', (t) => {
+  const dist = exportFolder(['__d(function(){},0,[]);__d(function(){},1,[]);', '__r(0);']);
+  t.after(() => rmSync(dist, { recursive: true, force: true }));
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  assert.throws(() => splitStartBundle(dist, 10), /not on lines of its own/);
+  assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
+  assert.deepEqual(readdirSync(path.join(dist, SCRIPTS)).sort(), [BUNDLE, `${BUNDLE}.map`]);
+});
