@@ -5,11 +5,14 @@ import { carousel, slideDots, swipeOn } from './helpers/tutorial';
 
 /**
  * Holds back every script the page loads after its own (the stack's views among them) until the
- * returned function is called.
+ * returned function is called. The page's own are named in it, as a tag's source or in the list
+ * its loader asks for.
  */
 async function holdLaterScripts(page: Page): Promise<() => void> {
   const html = await (await page.request.get('/')).text();
-  const own = new Set(Array.from(html.matchAll(/src="([^"]+\.js)"/g), (match) => match[1]));
+  const own = new Set(
+    Array.from(html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g), (match) => match[1]),
+  );
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_expo/static/js/**/*.js', async (route) => {

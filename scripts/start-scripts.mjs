@@ -1,9 +1,9 @@
 // Splits an exported web build's start-up bundle into a few files at module boundaries, each
 // marked for V8 to compile all of its functions as it arrives. Nearly all of that bundle runs
-// before the first screen: compiled on the browser's background threads while the page's copy of
-// the first screen is parsed and painted, its functions need no compiling on the main thread when
-// they are first called, and files of about `PART_BYTES` compile side by side. Other engines read
-// the mark as a comment. Runs after the export, in `npm run export:web`; the folder is the first
+// before the first screen: compiled on the browser's background threads as the files stream in,
+// side by side, its functions need no compiling on the page's thread when first called. Other
+// engines read the mark as a comment. Runs after first-screen.mjs in `npm run export:web`, whose
+// copy of the first screen the page paints before it asks for the files; the folder is the first
 // argument (default dist).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,31 @@ import sourceMap from 'source-map-js';
 const SCRIPTS = '_expo/static/js/web';
 export const EAGER_MARK = '//# allFunctionsCalledOnLoad';
 const PART_BYTES = 150 * 1024;
+
+// The parts are asked for once the pictures of the page's copy of the first screen are decoded
+// and painted (300 ms at most): fetched any earlier, they would take the network and the page's
+// thread from that copy. Added in order, they run in order.
+const LOADER = `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    PARTS.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.head.appendChild(script);
+    });
+  }
+  var copy = document.getElementById('first-screen');
+  var pictures = copy && !copy.hidden ? Array.prototype.slice.call(copy.querySelectorAll('img')) : [];
+  Promise.all(pictures.map(function (picture) {
+    return picture.decode ? picture.decode().catch(function () {}) : null;
+  })).then(function () {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  });
+  setTimeout(start, 300);
+})();`;
 
 /** Where each line of `code` begins. */
 function lineStarts(code) {
@@ -98,6 +123,12 @@ export function splitStartBundle(dist, partBytes = PART_BYTES) {
   const bundles = readdirSync(folder).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
   if (bundles.length !== 1) throw new Error(`start bundle: ${bundles.length} in ${folder}`);
   const [bundle] = bundles;
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = `<script src="/${SCRIPTS}/${bundle}" defer></script>`;
+  if (html.split(tag).length !== 2 || html.split('</body>').length !== 2) {
+    throw new Error(`index.html: ${bundle} not loaded once, or no single </body>`);
+  }
   const code = readFileSync(path.join(folder, bundle), 'utf8');
   const original = JSON.parse(readFileSync(path.join(folder, `${bundle}.map`), 'utf8'));
   const consumer = new sourceMap.SourceMapConsumer(original);
@@ -116,12 +147,14 @@ export function splitStartBundle(dist, partBytes = PART_BYTES) {
     return name;
   });
 
-  const page = path.join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const tag = `<script src="/${SCRIPTS}/${bundle}" defer></script>`;
-  if (html.split(tag).length !== 2) throw new Error(`index.html: ${bundle} not loaded once`);
-  const tags = names.map((name) => `<script src="/${SCRIPTS}/${name}" defer></script>`);
-  writeFileSync(page, html.replace(tag, tags.join('')));
+  const loader = LOADER.replace(
+    'PARTS',
+    JSON.stringify(names.map((name) => `/${SCRIPTS}/${name}`)),
+  );
+  writeFileSync(
+    page,
+    html.replace(tag, '').replace('</body>', `<script>${loader}</script></body>`),
+  );
   rmSync(path.join(folder, bundle));
   rmSync(path.join(folder, `${bundle}.map`));
   return names;

@@ -41,34 +41,55 @@ function exportFolder(statements = STATEMENTS) {
   writeFileSync(path.join(dist, SCRIPTS, `${BUNDLE}.map`), generator.toString());
   writeFileSync(
     path.join(dist, 'index.html'),
-    `<head><script src="/${SCRIPTS}/runtime.js" defer></script><script src="/${SCRIPTS}/${BUNDLE}" defer></script></head>`,
+    `<head><script src="/${SCRIPTS}/runtime.js" defer></script><script src="/${SCRIPTS}/${BUNDLE}" defer></script></head>` +
+      '<body><div id="root"></div><div id="first-screen"></div></body>',
   );
   return dist;
 }
 
-/** What the page's scripts do, run in the page's order: modules defined, then the calls made. */
-function run(dist) {
+/** The parts the page's loader asks for, in its order. */
+function partsAskedFor(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  assert.equal(inline.length, 1);
+  const asked = [];
+  vm.runInNewContext(inline[0], {
+    document: {
+      getElementById: () => null,
+      head: { appendChild: (script) => asked.push(script.src) },
+      createElement: () => ({}),
+    },
+    Promise,
+    requestAnimationFrame: (frame) => frame(),
+    setTimeout: (run) => run(),
+  });
+  return asked;
+}
+
+/** What the page's scripts do, run in the page's order: modules defined, then the calls made. */
+function run(dist, scripts) {
   const done = [];
   const context = vm.createContext({
     __d: (_factory, id) => done.push(`define ${id}`),
     __r: (id) => done.push(`run ${id}`),
   });
-  for (const [, src] of html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)) {
-    if (src.endsWith('runtime.js')) continue;
-    vm.runInContext(readFileSync(path.join(dist, src), 'utf8'), context);
-  }
+  for (const src of scripts) vm.runInContext(readFileSync(path.join(dist, src), 'utf8'), context);
   return done;
 }
 
-test('the start bundle is split at module boundaries, each part marked, the page loading them in order', (t) => {
+test('the start bundle is split at module boundaries, each part marked, the page asking for them in order', (t) => {
   const dist = exportFolder();
   t.after(() => rmSync(dist, { recursive: true, force: true }));
-  const before = run(dist);
+  const before = run(dist, [`${SCRIPTS}/${BUNDLE}`]);
 
   const names = splitStartBundle(dist, 100);
 
-  assert.deepEqual(run(dist), before);
+  const asked = partsAskedFor(dist);
+  assert.deepEqual(
+    asked,
+    names.map((name) => `/${SCRIPTS}/${name}`),
+  );
+  assert.deepEqual(run(dist, asked), before);
   const folder = path.join(dist, SCRIPTS);
   assert.ok(!readdirSync(folder).includes(BUNDLE));
   const parts = names.map((name) => readFileSync(path.join(folder, name), 'utf8'));
@@ -81,7 +102,10 @@ test('the start bundle is split at module boundaries, each part marked, the page
     [['0'], ['1'], ['2', '3', 'r2', 'r0']],
   );
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  assert.ok(html.indexOf('runtime.js') < html.indexOf(names[0]));
+  assert.ok(!html.includes(BUNDLE));
+  assert.ok(html.includes('runtime.js'));
+  // After the copy of the first screen, which it looks for.
+  assert.ok(html.indexOf('id="first-screen"') < html.indexOf('<script>'));
 });
 
 test("each part's map leads where the bundle's own did", (t) => {
@@ -115,4 +139,69 @@ test('a bundle whose statements share a line is refused, the export left as it w
   assert.throws(() => splitStartBundle(dist, 10), /not on lines of its own/);
   assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
   assert.deepEqual(readdirSync(path.join(dist, SCRIPTS)).sort(), [BUNDLE, `${BUNDLE}.map`]);
+});
+
+/**
+ * The page's loader in a page whose copy of the first screen shows `pictures` (decode: 'ok',
+ * 'fails' or 'never'; `hidden`: no copy applies), its frames and timers run by hand.
+ */
+function loaderPage(pictures, { hidden = false } = {}) {
+  const dist = exportFolder();
+  try {
+    splitStartBundle(dist, 100);
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const loader = html.match(/<script>([\s\S]*?)<\/script>/)[1];
+    const page = { asked: [], frames: [], timers: [] };
+    const decode = {
+      ok: () => Promise.resolve(),
+      fails: () => Promise.reject(new Error('bad')),
+      never: () => new Promise(() => {}),
+    };
+    const copy = {
+      hidden,
+      querySelectorAll: () => pictures.map((kind) => ({ decode: decode[kind] })),
+    };
+    vm.runInNewContext(loader, {
+      document: {
+        getElementById: (id) => (id === 'first-screen' ? copy : null),
+        head: { appendChild: (script) => page.asked.push(script.src) },
+        createElement: () => ({}),
+      },
+      Promise,
+      requestAnimationFrame: (frame) => page.frames.push(frame),
+      setTimeout: (run, ms) => page.timers.push({ run, ms }),
+    });
+    return page;
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+const settle = () => new Promise((done) => setImmediate(done));
+
+test("the parts are asked for once, after a frame that follows the decoding of the copy's pictures, or at 300 ms", async () => {
+  for (const [pictures, hidden] of [
+    [['ok', 'ok'], false],
+    [['ok', 'fails'], false],
+    [['never'], true],
+    [[], false],
+  ]) {
+    const page = loaderPage(pictures, { hidden });
+    await settle();
+    assert.deepEqual(page.asked, [], `${pictures}: nothing before the frame`);
+    assert.equal(page.frames.length, 1, `${pictures}: a frame asked for`);
+    page.frames[0]();
+    const [atFrame, cap] = [page.timers.at(-1), page.timers.find((timer) => timer.ms === 300)];
+    atFrame.run();
+    assert.equal(page.asked.length, 3, `${pictures}: all three parts`);
+    cap.run();
+    assert.equal(page.asked.length, 3, `${pictures}: once only`);
+  }
+
+  // A picture never decoded holds nothing past the 300 ms.
+  const page = loaderPage(['ok', 'never']);
+  await settle();
+  assert.deepEqual(page.frames, []);
+  page.timers.find((timer) => timer.ms === 300).run();
+  assert.equal(page.asked.length, 3);
 });
