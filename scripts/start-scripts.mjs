@@ -17,9 +17,9 @@ const SCRIPTS = '_expo/static/js/web';
 export const EAGER_MARK = '//# allFunctionsCalledOnLoad';
 const PART_BYTES = 150 * 1024;
 
-// The parts are asked for once the pictures of the page's copy of the first screen are decoded
-// and painted (300 ms at most): fetched any earlier, they would take the network and the page's
-// thread from that copy. Added in order, they run in order.
+// The parts are asked for once the pictures of the page's copy of the first screen are decoded,
+// as that copy reaches the screen (300 ms at most): fetched any earlier, they would take the
+// network and the page's thread from it. Added in order, they run in order.
 const LOADER = `(function () {
   var started = false;
   function start() {
@@ -36,9 +36,7 @@ const LOADER = `(function () {
   var pictures = copy && !copy.hidden ? Array.prototype.slice.call(copy.querySelectorAll('img')) : [];
   Promise.all(pictures.map(function (picture) {
     return picture.decode ? picture.decode().catch(function () {}) : null;
-  })).then(function () {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
-  });
+  })).then(function () { setTimeout(start, 0); });
   setTimeout(start, 300);
 })();`;
 

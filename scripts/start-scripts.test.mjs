@@ -60,7 +60,6 @@ function partsAskedFor(dist) {
       createElement: () => ({}),
     },
     Promise,
-    requestAnimationFrame: (frame) => frame(),
     setTimeout: (run) => run(),
   });
   return asked;
@@ -143,7 +142,7 @@ test('a bundle whose statements share a line is refused, the export left as it w
 
 /**
  * The page's loader in a page whose copy of the first screen shows `pictures` (decode: 'ok',
- * 'fails' or 'never'; `hidden`: no copy applies), its frames and timers run by hand.
+ * 'fails' or 'never'; `hidden`: no copy applies), its timers run by hand.
  */
 function loaderPage(pictures, { hidden = false } = {}) {
   const dist = exportFolder();
@@ -151,7 +150,7 @@ function loaderPage(pictures, { hidden = false } = {}) {
     splitStartBundle(dist, 100);
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
     const loader = html.match(/<script>([\s\S]*?)<\/script>/)[1];
-    const page = { asked: [], frames: [], timers: [] };
+    const page = { asked: [], timers: [] };
     const decode = {
       ok: () => Promise.resolve(),
       fails: () => Promise.reject(new Error('bad')),
@@ -168,7 +167,6 @@ function loaderPage(pictures, { hidden = false } = {}) {
         createElement: () => ({}),
       },
       Promise,
-      requestAnimationFrame: (frame) => page.frames.push(frame),
       setTimeout: (run, ms) => page.timers.push({ run, ms }),
     });
     return page;
@@ -179,7 +177,7 @@ function loaderPage(pictures, { hidden = false } = {}) {
 
 const settle = () => new Promise((done) => setImmediate(done));
 
-test("the parts are asked for once, after a frame that follows the decoding of the copy's pictures, or at 300 ms", async () => {
+test("the parts are asked for once, as the copy's pictures are decoded, or at 300 ms", async () => {
   for (const [pictures, hidden] of [
     [['ok', 'ok'], false],
     [['ok', 'fails'], false],
@@ -187,12 +185,12 @@ test("the parts are asked for once, after a frame that follows the decoding of t
     [[], false],
   ]) {
     const page = loaderPage(pictures, { hidden });
+    const cap = page.timers.find((timer) => timer.ms === 300);
+    assert.deepEqual(page.asked, [], `${pictures}: nothing before the pictures`);
     await settle();
-    assert.deepEqual(page.asked, [], `${pictures}: nothing before the frame`);
-    assert.equal(page.frames.length, 1, `${pictures}: a frame asked for`);
-    page.frames[0]();
-    const [atFrame, cap] = [page.timers.at(-1), page.timers.find((timer) => timer.ms === 300)];
-    atFrame.run();
+    const decoded = page.timers.find((timer) => timer.ms === 0);
+    assert.ok(decoded, `${pictures}: asked for once decoded`);
+    decoded.run();
     assert.equal(page.asked.length, 3, `${pictures}: all three parts`);
     cap.run();
     assert.equal(page.asked.length, 3, `${pictures}: once only`);
@@ -201,7 +199,7 @@ test("the parts are asked for once, after a frame that follows the decoding of t
   // A picture never decoded holds nothing past the 300 ms.
   const page = loaderPage(['ok', 'never']);
   await settle();
-  assert.deepEqual(page.frames, []);
-  page.timers.find((timer) => timer.ms === 300).run();
+  assert.equal(page.timers.length, 1);
+  page.timers[0].run();
   assert.equal(page.asked.length, 3);
 });
