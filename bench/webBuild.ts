@@ -10,8 +10,12 @@ import { startStaticServer, type StaticServer } from '../e2e/server/staticServer
 
 export type Report = (name: string, value: number, unit: string) => void;
 
-/** The CPU slow-down that makes this machine's Chromium roughly a mid-range phone. */
-export const CPU_SLOWDOWN = 4;
+/**
+ * The CPU slow-down that makes this machine's Chromium roughly a mid-range phone
+ * (`BENCH_CPU_SLOWDOWN` sets another). Chromium slows the page's main thread alone: work it hands
+ * to background threads, such as compiling a script as it streams in, runs at full speed.
+ */
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 function runOrThrow(what: string, command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
