@@ -17,9 +17,10 @@ const SCRIPTS = '_expo/static/js/web';
 export const EAGER_MARK = '//# allFunctionsCalledOnLoad';
 const PART_BYTES = 150 * 1024;
 
-// The parts are asked for once the pictures of the page's copy of the first screen are decoded,
-// as that copy reaches the screen (300 ms at most): fetched any earlier, they would take the
-// network and the page's thread from it. Added in order, they run in order.
+// On a first visit the parts are asked for once the pictures of the page's copy of the tutorial
+// are decoded, as that copy reaches the screen (300 ms at most): fetched any earlier, they would
+// take the network and the page's thread from it. A returning performer's copy of Home, whose
+// buttons wait for the app, has them asked for at once. Added in order, they run in order.
 const LOADER = `(function () {
   var started = false;
   function start() {
@@ -33,7 +34,8 @@ const LOADER = `(function () {
     });
   }
   var copy = document.getElementById('first-screen');
-  var pictures = copy && !copy.hidden ? Array.prototype.slice.call(copy.querySelectorAll('img')) : [];
+  var tutorial = copy && !copy.hidden && !copy.classList.contains('home');
+  var pictures = tutorial ? Array.prototype.slice.call(copy.querySelectorAll('img')) : [];
   Promise.all(pictures.map(function (picture) {
     return picture.decode ? picture.decode().catch(function () {}) : null;
   })).then(function () { setTimeout(start, 0); });

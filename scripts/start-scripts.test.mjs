@@ -142,9 +142,9 @@ test('a bundle whose statements share a line is refused, the export left as it w
 
 /**
  * The page's loader in a page whose copy of the first screen shows `pictures` (decode: 'ok',
- * 'fails' or 'never'; `hidden`: no copy applies), its timers run by hand.
+ * 'fails' or 'never'; `hidden`: no copy applies; `home`: the copy of Home), its timers run by hand.
  */
-function loaderPage(pictures, { hidden = false } = {}) {
+function loaderPage(pictures, { hidden = false, home = false } = {}) {
   const dist = exportFolder();
   try {
     splitStartBundle(dist, 100);
@@ -158,6 +158,7 @@ function loaderPage(pictures, { hidden = false } = {}) {
     };
     const copy = {
       hidden,
+      classList: { contains: (name) => name === 'home' && home },
       querySelectorAll: () => pictures.map((kind) => ({ decode: decode[kind] })),
     };
     vm.runInNewContext(loader, {
@@ -177,14 +178,15 @@ function loaderPage(pictures, { hidden = false } = {}) {
 
 const settle = () => new Promise((done) => setImmediate(done));
 
-test("the parts are asked for once, as the copy's pictures are decoded, or at 300 ms", async () => {
-  for (const [pictures, hidden] of [
-    [['ok', 'ok'], false],
-    [['ok', 'fails'], false],
-    [['never'], true],
-    [[], false],
+test("the parts are asked for once, as the tutorial copy's pictures are decoded, or at 300 ms", async () => {
+  for (const [pictures, hidden, home] of [
+    [['ok', 'ok'], false, false],
+    [['ok', 'fails'], false, false],
+    [['never'], true, false],
+    [['never'], false, true],
+    [[], false, false],
   ]) {
-    const page = loaderPage(pictures, { hidden });
+    const page = loaderPage(pictures, { hidden, home });
     const cap = page.timers.find((timer) => timer.ms === 300);
     assert.deepEqual(page.asked, [], `${pictures}: nothing before the pictures`);
     await settle();
