@@ -124,14 +124,12 @@ test('a performer sets up the trick and finds it all again after a restart', asy
   expect(await phone.shows('Back', { role: 'button' })).toBe(false);
 
   await phone.tap('Setup', { role: 'tab' });
-  // Three pictures of about 2 MB read back from storage and drawn: a busy test machine's WebKit
-  // has taken longer than the usual wait for them.
   for (const loaded of [
     'Image Nº 1 is loaded',
     'Image Nº 2 is loaded',
     'Background Image is loaded',
   ]) {
-    await phone.see(loaded, { timeoutMs: 30_000 });
+    await phone.see(loaded);
   }
   expect([
     await phone.value('Unlock Screen'),
