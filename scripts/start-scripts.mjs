@@ -50,8 +50,9 @@ function lineStarts(code) {
 }
 
 /**
- * The bundle's statements as runs of whole lines, cut only before a module's definition: the
- * calls that start the app stay after every definition, in the last part.
+ * The bundle's statements as runs of whole lines (`first` to `last`, and their text), cut only
+ * before a module's definition: the calls that start the app stay after every definition, in the
+ * last part.
  */
 function partsOf(code, partBytes) {
   const statements = parse(code, { sourceType: 'script' }).program.body;
@@ -69,49 +70,67 @@ function partsOf(code, partBytes) {
     const isDefinition =
       statement.type === 'ExpressionStatement' && statement.expression.callee?.name === '__d';
     const size = statement.end - statement.start;
-    if (!part || (isDefinition && part.bytes > 0 && part.bytes + size > partBytes)) {
-      part = { first: line, bytes: 0 };
+    if (!part || (isDefinition && part.bytes + size > partBytes)) {
+      part = { first: line, start: statement.start, bytes: 0 };
       parts.push(part);
     }
-    part.last = code.slice(starts[line], statement.end).split('\n').length - 1 + line;
+    part.last = (lineOf.get(statement.end + 1) ?? starts.length) - 1;
+    part.end = statement.end;
     part.bytes += size;
   }
-  return parts;
+  return parts.map(({ first, last, start, end }) => ({
+    first,
+    last,
+    text: code.slice(start, end),
+  }));
 }
 
-/** The original map's mappings of lines `first` to `last`, moved down by `shift` lines. */
-function partMap(consumer, original, file, first, last, shift) {
-  const generator = new sourceMap.SourceMapGenerator({ file });
-  const sources = new Set();
+/**
+ * Each part's share of the bundle's map, its lines moved down by `shift`, in one pass over the
+ * bundle's mappings.
+ */
+function partMaps(original, parts, names, shift) {
+  const consumer = new sourceMap.SourceMapConsumer(original);
+  const partOfLine = [];
+  for (const [index, { first, last }] of parts.entries()) {
+    for (let line = first; line <= last; line++) partOfLine[line] = index;
+  }
+  const generators = names.map((file) => new sourceMap.SourceMapGenerator({ file }));
+  const sources = names.map(() => new Set());
   consumer.eachMapping((mapping) => {
-    const line = mapping.generatedLine - 1;
-    if (line < first || line > last) return;
-    const generated = { line: line - first + 1 + shift, column: mapping.generatedColumn };
+    const index = partOfLine[mapping.generatedLine - 1];
+    if (index === undefined) return;
+    const generated = {
+      line: mapping.generatedLine - parts[index].first + shift,
+      column: mapping.generatedColumn,
+    };
     if (mapping.source == null) {
-      generator.addMapping({ generated });
+      generators[index].addMapping({ generated });
       return;
     }
-    sources.add(mapping.source);
-    generator.addMapping({
+    sources[index].add(mapping.source);
+    generators[index].addMapping({
       generated,
       source: mapping.source,
       original: { line: mapping.originalLine, column: mapping.originalColumn },
       name: mapping.name ?? undefined,
     });
   });
-  for (const source of sources) {
-    const content = consumer.sourceContentFor(source, true);
-    if (content != null) generator.setSourceContent(source, content);
-  }
-  const map = generator.toJSON();
   // Which of the part's sources are libraries, for a debugger to step over.
-  if (Array.isArray(original.x_google_ignoreList)) {
-    const ignored = new Set(original.x_google_ignoreList.map((index) => original.sources[index]));
-    map.x_google_ignoreList = map.sources.flatMap((source, index) =>
-      ignored.has(source) ? [index] : [],
-    );
-  }
-  return map;
+  const ignored = new Set((original.x_google_ignoreList ?? []).map((i) => original.sources[i]));
+  return generators.map((generator, index) => {
+    for (const source of sources[index]) {
+      const content = consumer.sourceContentFor(source, true);
+      if (content != null) generator.setSourceContent(source, content);
+    }
+    const map = generator.toJSON();
+    if (Array.isArray(original.x_google_ignoreList)) {
+      map.x_google_ignoreList = map.sources.flatMap((source, i) =>
+        ignored.has(source) ? [i] : [],
+      );
+    }
+    return map;
+  });
 }
 
 /**
@@ -131,20 +150,18 @@ export function splitStartBundle(dist, partBytes = PART_BYTES) {
   }
   const code = readFileSync(path.join(folder, bundle), 'utf8');
   const original = JSON.parse(readFileSync(path.join(folder, `${bundle}.map`), 'utf8'));
-  const consumer = new sourceMap.SourceMapConsumer(original);
-  const lines = code.split('\n');
   const hash = createHash('md5').update(code).digest('hex');
 
-  const names = partsOf(code, partBytes).map(({ first, last }, index) => {
-    const name = `index-${hash}-${index}.js`;
-    const text = lines.slice(first, last + 1).join('\n');
-    const map = partMap(consumer, original, name, first, last, 1);
-    writeFileSync(path.join(folder, `${name}.map`), JSON.stringify(map));
+  const parts = partsOf(code, partBytes);
+  const names = parts.map((_, index) => `index-${hash}-${index}.js`);
+  const maps = partMaps(original, parts, names, 1);
+  parts.forEach(({ text }, index) => {
+    const name = names[index];
+    writeFileSync(path.join(folder, `${name}.map`), JSON.stringify(maps[index]));
     writeFileSync(
       path.join(folder, name),
       `${EAGER_MARK}\n${text}\n//# sourceMappingURL=/${SCRIPTS}/${name}.map\n`,
     );
-    return name;
   });
 
   const loader = LOADER.replace(

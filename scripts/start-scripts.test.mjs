@@ -47,22 +47,32 @@ function exportFolder(statements = STATEMENTS) {
   return dist;
 }
 
-/** The parts the page's loader asks for, in its order. */
-function partsAskedFor(dist) {
+/**
+ * Runs the page's loader in `dist`'s page, with `copy` as its copy of the first screen; its timers
+ * are kept to be run by hand.
+ */
+function runLoader(dist, copy = null) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   assert.equal(inline.length, 1);
-  const asked = [];
+  const page = { asked: [], timers: [] };
   vm.runInNewContext(inline[0], {
     document: {
-      getElementById: () => null,
-      head: { appendChild: (script) => asked.push(script.src) },
+      getElementById: (id) => (id === 'first-screen' ? copy : null),
+      head: { appendChild: (script) => page.asked.push(script.src) },
       createElement: () => ({}),
     },
     Promise,
-    setTimeout: (run) => run(),
+    setTimeout: (run, ms) => page.timers.push({ run, ms }),
   });
-  return asked;
+  return page;
+}
+
+/** The parts the page's loader asks for, in its order. */
+function partsAskedFor(dist) {
+  const page = runLoader(dist);
+  page.timers.forEach((timer) => timer.run());
+  return page.asked;
 }
 
 /** What the page's scripts do, run in the page's order: modules defined, then the calls made. */
@@ -148,29 +158,16 @@ function loaderPage(pictures, { hidden = false, home = false } = {}) {
   const dist = exportFolder();
   try {
     splitStartBundle(dist, 100);
-    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-    const loader = html.match(/<script>([\s\S]*?)<\/script>/)[1];
-    const page = { asked: [], timers: [] };
     const decode = {
       ok: () => Promise.resolve(),
       fails: () => Promise.reject(new Error('bad')),
       never: () => new Promise(() => {}),
     };
-    const copy = {
+    return runLoader(dist, {
       hidden,
       classList: { contains: (name) => name === 'home' && home },
       querySelectorAll: () => pictures.map((kind) => ({ decode: decode[kind] })),
-    };
-    vm.runInNewContext(loader, {
-      document: {
-        getElementById: (id) => (id === 'first-screen' ? copy : null),
-        head: { appendChild: (script) => page.asked.push(script.src) },
-        createElement: () => ({}),
-      },
-      Promise,
-      setTimeout: (run, ms) => page.timers.push({ run, ms }),
     });
-    return page;
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
