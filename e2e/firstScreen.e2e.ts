@@ -204,6 +204,23 @@ test('an Arabic browser sees the same copy of Home as the app, neither of them m
   }
 });
 
+test('the app starts when the script the others need comes in after them', async ({ page }) => {
+  // The runtime defines what every other script calls: held until the start parts have come in.
+  let partServed = () => {};
+  const served = new Promise<void>((resolve) => (partServed = resolve));
+  await page.route('**/_expo/static/js/web/**', async (route) => {
+    if (route.request().url().includes('__expo-metro-runtime')) {
+      await served;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    await route.continue();
+    if (route.request().url().includes('/index-')) partServed();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboardingCarousel')).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+});
+
 test('a tap on the copy before the app is live reaches the app once it is', async ({ page }) => {
   await page.addInitScript(() => {
     const reached: string[] = [];

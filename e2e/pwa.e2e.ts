@@ -191,8 +191,8 @@ test('a new build served in place shows the update notice and starts on request'
     // The browser looks for a new service worker at each start.
     await page.reload();
     await expect(page.getByText('New Version Available')).toBeVisible();
-    // The start bundle of the page shown; none while the page reloads. The page's own scripts are
-    // deferred; a chunk fetched later is added before them, in the head, while it loads.
+    // The start bundle of the page shown; none while the page reloads. The page's loader adds its
+    // own scripts to the head, in order; a chunk fetched later comes after them.
     const bundle = () =>
       page
         .evaluate(

@@ -20,13 +20,15 @@ const PART_BYTES = 150 * 1024;
 // On a first visit the parts are asked for once the pictures of the page's copy of the tutorial
 // are decoded, as that copy reaches the screen (300 ms at most): fetched any earlier, they would
 // take the network and the page's thread from it. A returning performer's copy of Home, whose
-// buttons wait for the app, has them asked for at once. Added in order, they run in order.
+// buttons wait for the app, has them asked for at once. The page's other scripts, which define
+// what the parts call, are asked for first, in the same list: added in order, they run in order,
+// where a deferred tag's script could run after parts that arrived before it.
 const LOADER = `(function () {
   var started = false;
   function start() {
     if (started) return;
     started = true;
-    PARTS.forEach(function (src) {
+    PAGE_SCRIPTS.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
@@ -133,9 +135,13 @@ function partMaps(original, parts, names, shift) {
   });
 }
 
+// The page's own scripts as the export writes them: deferred tags, in the order they run.
+const SCRIPT_TAG = new RegExp(`<script src="(/${SCRIPTS}/[^"]+\\.js)" defer></script>`, 'g');
+
 /**
- * Replaces the export's start bundle by its parts, in the same order in the page; the parts'
- * names keep the bundle's own content hash. Gives the parts' names.
+ * Replaces the export's start bundle by its parts, in the same order among the page's scripts,
+ * which the page's loader then asks for; the parts' names keep the bundle's own content hash.
+ * Gives the parts' names.
  */
 export function splitStartBundle(dist, partBytes = PART_BYTES) {
   const folder = path.join(dist, SCRIPTS);
@@ -144,8 +150,12 @@ export function splitStartBundle(dist, partBytes = PART_BYTES) {
   const [bundle] = bundles;
   const page = path.join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tag = `<script src="/${SCRIPTS}/${bundle}" defer></script>`;
-  if (html.split(tag).length !== 2 || html.split('</body>').length !== 2) {
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  const src = `/${SCRIPTS}/${bundle}`;
+  if (
+    scripts.filter((script) => script === src).length !== 1 ||
+    html.split('</body>').length !== 2
+  ) {
     throw new Error(`index.html: ${bundle} not loaded once, or no single </body>`);
   }
   const code = readFileSync(path.join(folder, bundle), 'utf8');
@@ -164,13 +174,13 @@ export function splitStartBundle(dist, partBytes = PART_BYTES) {
     );
   });
 
-  const loader = LOADER.replace(
-    'PARTS',
-    JSON.stringify(names.map((name) => `/${SCRIPTS}/${name}`)),
+  const asked = scripts.flatMap((script) =>
+    script === src ? names.map((name) => `/${SCRIPTS}/${name}`) : [script],
   );
+  const loader = LOADER.replace('PAGE_SCRIPTS', JSON.stringify(asked));
   writeFileSync(
     page,
-    html.replace(tag, '').replace('</body>', `<script>${loader}</script></body>`),
+    html.replace(SCRIPT_TAG, '').replace('</body>', `<script>${loader}</script></body>`),
   );
   rmSync(path.join(folder, bundle));
   rmSync(path.join(folder, `${bundle}.map`));

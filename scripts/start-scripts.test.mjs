@@ -13,7 +13,8 @@ const SCRIPTS = '_expo/static/js/web';
 const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
 
 // A bundle as the bundler writes it: module definitions, one of them longer than a part, then the
-// calls that start the app; line n of the bundle comes from line n of `src/m<module>.ts`.
+// calls that start the app; line n of the bundle comes from line n of `src/m<module>.ts`. The
+// runtime, another of the page's scripts, defines what they call.
 const STATEMENTS = [
   '__d(function(g,r,i,a,m,e,d){e.name="zero"},0,[1]);',
   '__d(function(g,r,i,a,m,e,d){\ne.name="one";\ne.big="' + 'x'.repeat(120) + '"},1,[]);',
@@ -22,6 +23,12 @@ const STATEMENTS = [
   '__r(2);',
   '__r(0);',
 ];
+
+const RUNTIME = [
+  'var done = [];',
+  'function __d(factory, id) { done.push("define " + id); }',
+  'function __r(id) { done.push("run " + id); }',
+].join('\n');
 
 function exportFolder(statements = STATEMENTS) {
   const dist = mkdtempSync(path.join(tmpdir(), 'vorlix-start-scripts-'));
@@ -37,6 +44,7 @@ function exportFolder(statements = STATEMENTS) {
     });
     generator.setSourceContent(source, line);
   });
+  writeFileSync(path.join(dist, SCRIPTS, 'runtime.js'), RUNTIME);
   writeFileSync(path.join(dist, SCRIPTS, BUNDLE), code);
   writeFileSync(path.join(dist, SCRIPTS, `${BUNDLE}.map`), generator.toString());
   writeFileSync(
@@ -68,8 +76,8 @@ function runLoader(dist, copy = null) {
   return page;
 }
 
-/** The parts the page's loader asks for, in its order. */
-function partsAskedFor(dist) {
+/** The scripts the page's loader asks for, in its order. */
+function scriptsAskedFor(dist) {
   const page = runLoader(dist);
   page.timers.forEach((timer) => timer.run());
   return page.asked;
@@ -77,27 +85,24 @@ function partsAskedFor(dist) {
 
 /** What the page's scripts do, run in the page's order: modules defined, then the calls made. */
 function run(dist, scripts) {
-  const done = [];
-  const context = vm.createContext({
-    __d: (_factory, id) => done.push(`define ${id}`),
-    __r: (id) => done.push(`run ${id}`),
-  });
+  const context = vm.createContext({});
   for (const src of scripts) vm.runInContext(readFileSync(path.join(dist, src), 'utf8'), context);
-  return done;
+  return [...context.done];
 }
 
 test('the start bundle is split at module boundaries, each part marked, the page asking for them in order', (t) => {
   const dist = exportFolder();
   t.after(() => rmSync(dist, { recursive: true, force: true }));
-  const before = run(dist, [`${SCRIPTS}/${BUNDLE}`]);
+  const before = run(dist, [`${SCRIPTS}/runtime.js`, `${SCRIPTS}/${BUNDLE}`]);
 
   const names = splitStartBundle(dist, 100);
 
-  const asked = partsAskedFor(dist);
-  assert.deepEqual(
-    asked,
-    names.map((name) => `/${SCRIPTS}/${name}`),
-  );
+  // The runtime first: a deferred tag of its own could run after parts that came in before it.
+  const asked = scriptsAskedFor(dist);
+  assert.deepEqual(asked, [
+    `/${SCRIPTS}/runtime.js`,
+    ...names.map((name) => `/${SCRIPTS}/${name}`),
+  ]);
   assert.deepEqual(run(dist, asked), before);
   const folder = path.join(dist, SCRIPTS);
   assert.ok(!readdirSync(folder).includes(BUNDLE));
@@ -112,7 +117,7 @@ test('the start bundle is split at module boundaries, each part marked, the page
   );
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   assert.ok(!html.includes(BUNDLE));
-  assert.ok(html.includes('runtime.js'));
+  assert.ok(!html.includes('<script src='));
   // After the copy of the first screen, which it looks for.
   assert.ok(html.indexOf('id="first-screen"') < html.indexOf('<script>'));
 });
@@ -147,7 +152,11 @@ test('a bundle whose statements share a line is refused, the export left as it w
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   assert.throws(() => splitStartBundle(dist, 10), /not on lines of its own/);
   assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
-  assert.deepEqual(readdirSync(path.join(dist, SCRIPTS)).sort(), [BUNDLE, `${BUNDLE}.map`]);
+  assert.deepEqual(readdirSync(path.join(dist, SCRIPTS)).sort(), [
+    BUNDLE,
+    `${BUNDLE}.map`,
+    'runtime.js',
+  ]);
 });
 
 /**
@@ -190,9 +199,9 @@ test("the parts are asked for once, as the tutorial copy's pictures are decoded,
     const decoded = page.timers.find((timer) => timer.ms === 0);
     assert.ok(decoded, `${pictures}: asked for once decoded`);
     decoded.run();
-    assert.equal(page.asked.length, 3, `${pictures}: all three parts`);
+    assert.equal(page.asked.length, 4, `${pictures}: the runtime and all three parts`);
     cap.run();
-    assert.equal(page.asked.length, 3, `${pictures}: once only`);
+    assert.equal(page.asked.length, 4, `${pictures}: once only`);
   }
 
   // A picture never decoded holds nothing past the 300 ms.
@@ -200,5 +209,5 @@ test("the parts are asked for once, as the tutorial copy's pictures are decoded,
   await settle();
   assert.equal(page.timers.length, 1);
   page.timers[0].run();
-  assert.equal(page.asked.length, 3);
+  assert.equal(page.asked.length, 4);
 });
