@@ -1,7 +1,9 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -81,6 +83,15 @@ const TAB_ICONS: { [Name in TabName]: { image: ImageSourcePropType; aspectRatio:
   Apps: { image: require('../../images/apps-on.png'), aspectRatio: 0.6388888888888888 },
 };
 
+/**
+ * The library's tab button, with no long press: none is used, and a long press is timed from the
+ * press, so a release held up by a busy page thread (as just after a start) would count as one,
+ * and the tap would be dropped.
+ */
+function TabButton({ onLongPress: _unused, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} />;
+}
+
 const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigationOptions => ({
   headerShown: false,
   sceneStyle: { backgroundColor: palette.background },
@@ -90,6 +101,7 @@ const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigatio
   tabBarStyle: styles.tabBar,
   tabBarIconStyle: styles.tabIcon,
   tabBarLabelStyle: styles.tabLabel,
+  tabBarButton: TabButton,
   tabBarIcon: ({ color }) => (
     <TabIcon
       iconName={TAB_ICONS[route.name].image}
