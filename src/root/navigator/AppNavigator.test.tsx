@@ -152,6 +152,15 @@ describe('AppNavigator', () => {
     expect(getCurrentRoute()).toMatchObject({ name: 'tabNavigator', index: 1 });
   });
 
+  it('takes the tab in front back to its start screen when it is pressed again', () => {
+    const { layout } = renderAtHome();
+    openSetupChooser();
+    pressTab('Setup');
+    expect(layout()).toBe(
+      'onBoarding *tabNavigator(Vorlix(*option) *Setup(*config) Instructions Apps)',
+    );
+  });
+
   it('puts a route of a tab not yet shown over that tab stack start screen', () => {
     const { layout } = renderAtHome();
     openLockScreen('Pattern');

@@ -1,9 +1,8 @@
 import {
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -23,6 +22,7 @@ import {
   type VorlixStackParamList,
 } from '../../navigation/routes';
 import { createAppStackNavigator } from './appStack';
+import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
 import { palette } from '../../components/palette';
 
@@ -83,14 +83,7 @@ const TAB_ICONS: { [Name in TabName]: { image: ImageSourcePropType; aspectRatio:
   Apps: { image: require('../../images/apps-on.png'), aspectRatio: 0.6388888888888888 },
 };
 
-/**
- * The library's tab button, with no long press: none is used, and a long press is timed from the
- * press, so a release held up by a busy page thread (as just after a start) would count as one,
- * and the tap would be dropped.
- */
-function TabButton({ onLongPress: _unused, ...props }: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} />;
-}
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigationOptions => ({
   headerShown: false,
@@ -101,7 +94,6 @@ const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigatio
   tabBarStyle: styles.tabBar,
   tabBarIconStyle: styles.tabIcon,
   tabBarLabelStyle: styles.tabLabel,
-  tabBarButton: TabButton,
   tabBarIcon: ({ color }) => (
     <TabIcon
       iconName={TAB_ICONS[route.name].image}
@@ -114,7 +106,7 @@ const tabOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigatio
 /** The bottom tab bar, each tab with a stack of its own; labels are the tab route names. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
       {TAB_NAMES.map((name) => (
         <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
       ))}
