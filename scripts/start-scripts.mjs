@@ -187,7 +187,8 @@ export function splitStartBundle(dist, partBytes = PART_BYTES) {
   return names;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+// Run as a script, not imported (by its tests, or from `node -e`, where there is no script path).
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dist = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
   const names = splitStartBundle(dist);
   console.log(`start scripts: the start bundle in ${names.length} parts, compiled as they arrive`);
