@@ -41,20 +41,28 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdleAfterPaint } from '../../components/afterPaint';
 import { loadOnce } from '../../components/onDemand';
+import { pressWatch } from '../../platform/pressWatch';
 import { ScreenHosts } from './screenHosts.web';
 
 type StackViewComponent = typeof StackViewType;
 type Descriptors = ComponentProps<StackViewComponent>['descriptors'];
 type Hosts = ScreenHosts<Descriptors[string]>;
 
-// Split point: the stack and what it brings are fetched once the first screen is on show.
+// Split point: the stack and what it brings are fetched once the first screen is on show. They
+// take over while nothing is pressed: the screens' elements move, and a press on one would make
+// no click.
 const loadStackView = loadOnce('the stack navigator', () =>
   import('./stackViews.web').then((stack) => stack.StackView),
 );
 const LaterStackView = lazy(
   () =>
     new Promise<{ default: StackViewComponent }>((loaded) => {
-      whenIdleAfterPaint(() => void loadStackView().then((view) => loaded({ default: view })));
+      whenIdleAfterPaint(
+        () =>
+          void loadStackView().then((view) =>
+            pressWatch.whenNoPress(() => loaded({ default: view })),
+          ),
+      );
     }),
 );
 

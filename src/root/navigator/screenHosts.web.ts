@@ -2,6 +2,8 @@
 // place the navigator last gave it (the first frame's, then a card of the stack). The element
 // moves between places; the screen inside it is never drawn anew.
 
+import { pressWatch } from '../../platform/pressWatch';
+
 /** `Element.prototype.moveBefore`: a move that keeps scroll, focus and a touch in progress. */
 type MovingParent = HTMLElement & { moveBefore?: (node: Node, child: Node | null) => void };
 
@@ -25,6 +27,9 @@ function marksOf(host: HTMLElement): { scrolled: ScrollMark[]; focused: Element 
 
 function moveInto(place: MovingParent, host: HTMLElement): void {
   if (host.parentNode === place) return;
+  // Even an atomic move comes after the commit took the old place out: a press on the screen
+  // makes no click of its own.
+  pressWatch.moved();
   if (place.moveBefore && place.isConnected && host.isConnected) {
     place.moveBefore(host, null);
     return;
