@@ -1,6 +1,7 @@
 import { Image, Platform } from 'react-native';
 
 import { debugLog } from './debugLog';
+import { isTap } from './pressWatch';
 
 export interface FirstScreenCopyModule {
   /**
@@ -24,9 +25,6 @@ export interface KeptPointer {
   id: number;
 }
 
-// Further apart than this, a press and its release were a swipe, which cannot be replayed.
-const TAP_SLOP = 10;
-
 /** The taps among `kept`: a press and the release of the same pointer close to it. */
 export function tapsOf(kept: readonly KeptPointer[]): KeptPointer[] {
   const taps: KeptPointer[] = [];
@@ -36,7 +34,7 @@ export function tapsOf(kept: readonly KeptPointer[]): KeptPointer[] {
     else {
       const press = pressed.get(event.id);
       pressed.delete(event.id);
-      if (press && Math.hypot(event.x - press.x, event.y - press.y) <= TAP_SLOP) taps.push(press);
+      if (press && isTap(press, event)) taps.push(press);
     }
   }
   return taps;
@@ -134,7 +132,7 @@ export function createFirstScreenCopy(
           if (event.pointerId !== press.id) return;
           win.removeEventListener('pointerup', lifted, true);
           win.removeEventListener('pointercancel', lifted, true);
-          const still = Math.hypot(event.clientX - press.x, event.clientY - press.y) <= TAP_SLOP;
+          const still = isTap(press, { x: event.clientX, y: event.clientY });
           if (event.type === 'pointerup' && still) replay([press]);
         };
         win.addEventListener('pointerup', lifted, true);

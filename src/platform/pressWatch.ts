@@ -16,6 +16,11 @@ const CLICK_AFTER_RELEASE_MS = 100;
 // Further apart than this, a press and its release were a swipe, which makes no click.
 const TAP_SLOP = 10;
 
+/** Whether a release at `to` of a press at `from` is a tap, not a swipe. */
+export function isTap(from: { x: number; y: number }, to: { x: number; y: number }): boolean {
+  return Math.hypot(to.x - from.x, to.y - from.y) <= TAP_SLOP;
+}
+
 type PageWindow = Pick<Window, 'addEventListener' | 'setTimeout' | 'clearTimeout' | 'document'> & {
   MouseEvent: typeof MouseEvent;
 };
@@ -66,11 +71,8 @@ export function createPressWatch(win: PageWindow): PressWatch {
   const released = (event: PointerEvent) => {
     const press = pressed.get(event.pointerId);
     pressed.delete(event.pointerId);
-    const still =
-      press !== undefined &&
-      Math.hypot(event.clientX - press.x, event.clientY - press.y) <= TAP_SLOP;
-    if (event.type === 'pointerup' && press?.moved && still)
-      clickLater(event.clientX, event.clientY);
+    const at = { x: event.clientX, y: event.clientY };
+    if (event.type === 'pointerup' && press?.moved && isTap(press, at)) clickLater(at.x, at.y);
     if (pressed.size === 0 && waiting.length > 0) later(CLICK_AFTER_RELEASE_MS);
   };
   win.addEventListener('pointerup', released, true);

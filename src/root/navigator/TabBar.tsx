@@ -30,7 +30,7 @@ const IPHONE_APP = IOS_APP && !(Platform as { isPad?: boolean }).isPad;
 const TAB_ROLE = IOS_APP ? 'button' : 'tab';
 
 /** Labels beside the icons: a tablet's width, or a turned phone, as the library sets them. */
-export function labelsBeside(width: number, height: number): boolean {
+function labelsBeside(width: number, height: number): boolean {
   return width >= 768 || width > height;
 }
 
