@@ -58,19 +58,37 @@ if (
     `metro.config.js: ${stackFile} is not what its web stand-in replaces; see the note there.`,
   );
 }
+
+// react-native-web's StyleSheet module, for everything but its stand-in, which imports it: the
+// stand-in compiles a style when it is first drawn, not when the module creating it is evaluated.
+const STYLE_SHEET = path.join(
+  __dirname,
+  'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
+);
+const LAZY_STYLE_SHEET = path.join(__dirname, 'src/platform/lazyStyleSheet.web.ts');
+if (
+  !existsSync(STYLE_SHEET) ||
+  !/^function create\(styles\) \{$/m.test(readFileSync(STYLE_SHEET, 'utf8')) ||
+  !readFileSync(STYLE_SHEET, 'utf8').includes('StyleSheet.create = create;')
+) {
+  throw new Error(
+    `metro.config.js: ${STYLE_SHEET} is not what its web stand-in wraps; see the note there.`,
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolved = resolve(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    STACK_INTERACTION_MANAGER.test(resolved.filePath)
-  ) {
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (STACK_INTERACTION_MANAGER.test(resolved.filePath)) {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src/root/navigator/stackInteractionManager.web.ts'),
     };
+  }
+  if (resolved.filePath === STYLE_SHEET && context.originModulePath !== LAZY_STYLE_SHEET) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
   }
   return resolved;
 };
