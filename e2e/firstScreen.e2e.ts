@@ -221,6 +221,61 @@ test('the app starts when the script the others need comes in after them', async
   await expect(page.locator('#first-screen')).toHaveCount(0);
 });
 
+test.describe('a start script that fails to come in', () => {
+  // The browser's word on the failed request, and the bundler's when the parts after it start
+  // the app without the modules it held.
+  test.use({
+    expectedConsoleErrors: [
+      /^(Failed to load resource: net::ERR_CONNECTION_RESET|Requiring unknown module)/,
+    ],
+  });
+
+  /** Fails the given number of requests for one start part (all of them: Infinity). */
+  async function failPart(page: Page, failures: number) {
+    let failed = 0;
+    await page.route('**/_expo/static/js/web/index-*-2.js', (route) =>
+      failed++ < failures ? route.abort('connectionreset') : route.continue(),
+    );
+  }
+  const loadsOf = (page: Page) => {
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+    return loads;
+  };
+
+  test('has the page load again, and the app starts', async ({ page }) => {
+    await failPart(page, 1);
+    const loads = loadsOf(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboardingCarousel')).toBeVisible();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    expect(loads).toHaveLength(2);
+  });
+
+  test('again after that load takes the copy down, and loads no more', async ({ page }) => {
+    await failPart(page, Infinity);
+    const loads = loadsOf(page);
+    await page.goto('/');
+    await expect(page.locator('#first-screen')).toBeHidden();
+    await page.waitForTimeout(1500);
+    expect(loads).toHaveLength(2);
+    await expect(page.getByTestId('onboardingCarousel')).toHaveCount(0);
+  });
+
+  test('a start that works forgets the load made again, which the next failure makes', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboardingCarousel')).toBeVisible();
+    await page.evaluate(() => sessionStorage.setItem('vorlix.reloadedForScripts', '1'));
+    await page.reload();
+    await expect(page.getByTestId('onboardingCarousel')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('vorlix.reloadedForScripts'))).toBe(
+      null,
+    );
+  });
+});
+
 test('a tap on the copy before the app is live reaches the app once it is', async ({ page }) => {
   await page.addInitScript(() => {
     const reached: string[] = [];

@@ -22,16 +22,40 @@ const PART_BYTES = 150 * 1024;
 // take the network and the page's thread from it. A returning performer's copy of Home, whose
 // buttons wait for the app, has them asked for at once. The page's other scripts, which define
 // what the parts call, are asked for first, in the same list: added in order, they run in order,
-// where a deferred tag's script could run after parts that arrived before it.
+// where a deferred tag's script could run after parts that arrived before it. Without one of them
+// the app cannot start, and the copy would stay up looking live: a script that fails to come in
+// has the page load again, once a tab, lest a failure that loading again does not mend load it
+// without end; the next failure takes the copy down, and the blank page shows that nothing works.
 const LOADER = `(function () {
   var started = false;
+  var failed = false;
+  var RELOADED = 'vorlix.reloadedForScripts';
+  function fail() {
+    if (failed) return;
+    failed = true;
+    var again = false;
+    try {
+      again = !sessionStorage.getItem(RELOADED);
+      if (again) sessionStorage.setItem(RELOADED, '1');
+    } catch (e) {}
+    if (again) location.reload();
+    else if (copy) copy.hidden = true;
+  }
   function start() {
     if (started) return;
     started = true;
-    PAGE_SCRIPTS.forEach(function (src) {
+    PAGE_SCRIPTS.forEach(function (src, index, all) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
+      script.onerror = fail;
+      if (index === all.length - 1) {
+        script.onload = function () {
+          try {
+            if (!failed) sessionStorage.removeItem(RELOADED);
+          } catch (e) {}
+        };
+      }
       document.head.appendChild(script);
     });
   }
