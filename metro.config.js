@@ -1,5 +1,5 @@
 // Expo's own configuration, with a cache key that follows what a build inlines, and for the web
-// build one redirect and inline requires for the libraries.
+// build two stand-ins for library modules and inline requires for the libraries.
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -66,10 +66,10 @@ const STYLE_SHEET = path.join(
   'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
 );
 const LAZY_STYLE_SHEET = path.join(__dirname, 'src/platform/lazyStyleSheet.web.ts');
+const styleSheetCode = existsSync(STYLE_SHEET) ? readFileSync(STYLE_SHEET, 'utf8') : '';
 if (
-  !existsSync(STYLE_SHEET) ||
-  !/^function create\(styles\) \{$/m.test(readFileSync(STYLE_SHEET, 'utf8')) ||
-  !readFileSync(STYLE_SHEET, 'utf8').includes('StyleSheet.create = create;')
+  !/^function create\(styles\) \{$/m.test(styleSheetCode) ||
+  !styleSheetCode.includes('StyleSheet.create = create;')
 ) {
   throw new Error(
     `metro.config.js: ${STYLE_SHEET} is not what its web stand-in wraps; see the note there.`,
