@@ -42,6 +42,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   const horizontal = labelsBeside(window.width, window.height);
   // An iPhone turned on its side draws the lower bar.
   const compact = IPHONE_APP && window.width > window.height && horizontal;
+  const iconSize = compact ? ICON_SIZE_COMPACT : ICON_SIZE;
+  const iconBox = compact ? ICON_BOX_COMPACT : ICON_BOX;
   const { tabBarStyle } = descriptors[state.routes[state.index].key].options;
 
   return (
@@ -94,7 +96,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           const icon: ReactNode = options.tabBarIcon?.({
             focused,
             color,
-            size: compact ? ICON_SIZE_COMPACT : ICON_SIZE,
+            size: iconSize,
           });
           return (
             <View key={route.key} style={[styles.item, options.tabBarItemStyle]}>
@@ -111,17 +113,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
                 selected={focused}
                 style={[styles.tab, horizontal ? styles.tabBeside : styles.tabBeneath]}
               >
-                <View
-                  style={[
-                    compact ? ICON_BOX_COMPACT : ICON_BOX,
-                    options.tabBarIconStyle as StyleProp<ViewStyle>,
-                  ]}
-                >
-                  <View
-                    style={[styles.icon, { minWidth: compact ? ICON_SIZE_COMPACT : ICON_SIZE }]}
-                  >
-                    {icon}
-                  </View>
+                <View style={[iconBox, options.tabBarIconStyle as StyleProp<ViewStyle>]}>
+                  <View style={[styles.icon, { minWidth: iconSize }]}>{icon}</View>
                 </View>
                 <Label
                   style={[
